@@ -1,0 +1,4 @@
+import { scoped } from './AppScope';
+import { createSecureKeyValueStore } from './SecureKeyValueStore';
+
+export const secureStoreProvider = scoped('secureStoreProvider', () => createSecureKeyValueStore());
