@@ -9,7 +9,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'app.corvalo.wallet',
-    edgeToEdgeEnabled: true,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-router'],
