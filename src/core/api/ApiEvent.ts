@@ -1,0 +1,1 @@
+export type ApiEvent = 'sessionExpired' | 'maintenance' | 'offline' | 'online';

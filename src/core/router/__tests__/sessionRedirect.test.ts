@@ -1,0 +1,92 @@
+import type { SessionStatus } from '@/core/state/SessionStatus';
+
+import { resolveRedirect, sessionRedirect } from '../sessionRedirect';
+import { Routes } from '../Routes';
+
+describe('sessionRedirect', () => {
+  test.each<{ name: string; status: SessionStatus; path: string; to: string | null }>([
+    { name: 'booting stays on splash', status: 'booting', path: '/splash', to: null },
+    { name: 'booting sends anything to splash', status: 'booting', path: '/home', to: '/splash' },
+    {
+      name: 'signed out leaves splash',
+      status: 'unauthenticated',
+      path: '/splash',
+      to: '/welcome',
+    },
+    { name: 'signed out stays on login', status: 'unauthenticated', path: '/login', to: null },
+    { name: 'signed out stays on claim', status: 'unauthenticated', path: '/claim', to: null },
+    {
+      name: 'signed out cannot open an account screen',
+      status: 'unauthenticated',
+      path: '/settings/api-keys',
+      to: '/welcome',
+    },
+    {
+      name: 'needs PIN keeps the confirmation',
+      status: 'needsPin',
+      path: '/pin/confirm',
+      to: null,
+    },
+    {
+      name: 'needs PIN keeps the biometrics offer',
+      status: 'needsPin',
+      path: '/biometrics',
+      to: null,
+    },
+    {
+      name: 'needs PIN sends home to creation',
+      status: 'needsPin',
+      path: '/home',
+      to: '/pin/create',
+    },
+    {
+      name: 'locked sends a detail to the lock',
+      status: 'locked',
+      path: '/wallets/USD',
+      to: '/lock',
+    },
+    { name: 'locked stays on the lock', status: 'locked', path: '/lock', to: null },
+    { name: 'unlocked leaves the lock', status: 'authenticated', path: '/lock', to: '/home' },
+    {
+      name: 'unlocked leaves the PIN confirmation',
+      status: 'authenticated',
+      path: '/pin/confirm',
+      to: '/home',
+    },
+    {
+      name: 'unlocked keeps the biometrics offer',
+      status: 'authenticated',
+      path: '/biometrics',
+      to: null,
+    },
+    { name: 'unlocked keeps a detail', status: 'authenticated', path: '/history/C12', to: null },
+  ])('$name', ({ status, path, to }) => {
+    expect(sessionRedirect(status, path)).toBe(to);
+  });
+
+  it('lets open development paths through in every status', () => {
+    const open = new Set(['/kit-gallery']);
+    expect(sessionRedirect('unauthenticated', '/kit-gallery', open)).toBeNull();
+    expect(sessionRedirect('locked', '/kit-gallery', open)).toBeNull();
+  });
+
+  it('chains redirects to the final place', () => {
+    expect(resolveRedirect('unauthenticated', '/home')).toBe('/welcome');
+    expect(resolveRedirect('authenticated', '/welcome')).toBe('/home');
+    expect(resolveRedirect('authenticated', '/home')).toBeNull();
+  });
+});
+
+describe('Routes', () => {
+  it('keeps a real key unchanged', () => {
+    expect(Routes.historyPath('C1042')).toBe('/history/C1042');
+    expect(Routes.walletPath('USDT-BEP20')).toBe('/wallets/USDT-BEP20');
+  });
+
+  test.each(['a/b', 'x?y=1', 'k#frag', '../settings'])('keeps %s inside one segment', (key) => {
+    const path = Routes.requestPath(key);
+    expect(path.split('/')).toHaveLength(3);
+    expect(path).not.toMatch(/[?#]/);
+    expect(decodeURIComponent(path.slice('/requests/'.length))).toBe(key);
+  });
+});

@@ -1,0 +1,94 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { ApiEvent } from '@/core/api/ApiEvent';
+
+export interface AppStatus {
+  readonly offline: boolean;
+  readonly maintenance: boolean;
+  readonly message: string | null;
+}
+
+export const defaultAppStatus: AppStatus = { offline: false, maintenance: false, message: null };
+
+/** A copy where a field not given (or given as null) keeps its old value. */
+export function copyAppStatus(
+  status: AppStatus,
+  changes: { offline?: boolean; maintenance?: boolean; message?: string | null },
+): AppStatus {
+  return {
+    offline: changes.offline ?? status.offline,
+    maintenance: changes.maintenance ?? status.maintenance,
+    message: changes.message ?? status.message,
+  };
+}
+
+export interface AppStatusEvents {
+  listen(listener: (event: ApiEvent) => void): () => void;
+}
+
+export interface AppConfigSource {
+  fetch(): Promise<{ maintenance: boolean; maintenanceMessage?: string | null }>;
+}
+
+function sameStatus(a: AppStatus, b: AppStatus): boolean {
+  return a.offline === b.offline && a.maintenance === b.maintenance && a.message === b.message;
+}
+
+/** Whether the backend is unreachable or in maintenance, fed by client events and config checks. */
+export class AppStatusController {
+  readonly store: StoreApi<AppStatus>;
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    events: AppStatusEvents,
+    private readonly config: AppConfigSource,
+  ) {
+    this.store = createStore<AppStatus>(() => defaultAppStatus);
+    this.unsubscribe = events.listen((event) => {
+      switch (event) {
+        case 'maintenance':
+          this.set(copyAppStatus(this.status, { maintenance: true }));
+          break;
+        case 'offline':
+          this.set(copyAppStatus(this.status, { offline: true }));
+          break;
+        case 'online':
+          this.set(defaultAppStatus);
+          break;
+        case 'sessionExpired':
+          break;
+      }
+    });
+  }
+
+  get status(): AppStatus {
+    return this.store.getState();
+  }
+
+  /** Asks the server configuration; never fails. */
+  async check(): Promise<void> {
+    let config: Awaited<ReturnType<AppConfigSource['fetch']>>;
+    try {
+      config = await this.config.fetch();
+    } catch {
+      // The client's own events already report offline and maintenance for this failure.
+      return;
+    }
+    this.set(
+      config.maintenance
+        ? copyAppStatus(this.status, {
+            maintenance: true,
+            message: config.maintenanceMessage ?? null,
+          })
+        : defaultAppStatus,
+    );
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+  }
+
+  private set(next: AppStatus): void {
+    if (!sameStatus(next, this.status)) this.store.setState(next, true);
+  }
+}

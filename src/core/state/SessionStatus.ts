@@ -1,0 +1,1 @@
+export type SessionStatus = 'booting' | 'unauthenticated' | 'needsPin' | 'locked' | 'authenticated';

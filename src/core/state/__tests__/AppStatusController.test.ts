@@ -1,0 +1,50 @@
+import type { ApiEvent } from '@/core/api/ApiEvent';
+
+import { AppStatusController, defaultAppStatus } from '../AppStatusController';
+
+function setup() {
+  let emit: (e: ApiEvent) => void = () => undefined;
+  const config = {
+    next: async (): Promise<{ maintenance: boolean; maintenanceMessage?: string | null }> => ({
+      maintenance: false,
+    }),
+  };
+  const controller = new AppStatusController(
+    { listen: (l) => ((emit = l), () => undefined) },
+    { fetch: () => config.next() },
+  );
+  return { controller, emit: (e: ApiEvent) => emit(e), config };
+}
+
+describe('AppStatusController', () => {
+  it('goes offline and back online by events', () => {
+    const { controller, emit } = setup();
+    emit('offline');
+    expect(controller.status.offline).toBe(true);
+    emit('sessionExpired');
+    expect(controller.status.offline).toBe(true);
+    emit('online');
+    expect(controller.status).toEqual(defaultAppStatus);
+  });
+
+  it('takes maintenance and its message from the configuration, and keeps an earlier message', async () => {
+    const { controller, config } = setup();
+    config.next = async () => ({ maintenance: true, maintenanceMessage: 'Back at 6' });
+    await controller.check();
+    expect(controller.status).toEqual({ offline: false, maintenance: true, message: 'Back at 6' });
+    config.next = async () => ({ maintenance: true });
+    await controller.check();
+    expect(controller.status.message).toBe('Back at 6');
+    config.next = async () => ({ maintenance: false });
+    await controller.check();
+    expect(controller.status).toEqual(defaultAppStatus);
+  });
+
+  it('leaves the status alone when the check fails', async () => {
+    const { controller, emit, config } = setup();
+    emit('maintenance');
+    config.next = async () => Promise.reject(new Error('offline'));
+    await expect(controller.check()).resolves.toBeUndefined();
+    expect(controller.status).toEqual({ offline: false, maintenance: true, message: null });
+  });
+});

@@ -1,0 +1,26 @@
+import { scoped } from './AppScope';
+import {
+  AppStatusController,
+  type AppConfigSource,
+  type AppStatusEvents,
+} from './AppStatusController';
+
+export interface AppStatusDependencies {
+  readonly events: AppStatusEvents;
+  readonly config: AppConfigSource;
+}
+
+export const appStatusDependenciesProvider = scoped<AppStatusDependencies>(
+  'appStatusDependenciesProvider',
+  () => ({
+    events: { listen: () => () => undefined },
+    config: { fetch: async () => ({ maintenance: false }) },
+  }),
+);
+
+export const appStatusProvider = scoped('appStatusProvider', (scope) => {
+  const deps = scope.read(appStatusDependenciesProvider);
+  const controller = new AppStatusController(deps.events, deps.config);
+  scope.onDispose(() => controller.dispose());
+  return controller;
+});
