@@ -1,0 +1,31 @@
+import { Easing } from 'react-native-reanimated';
+
+import { useReducedMotion } from './reducedMotion';
+
+/** The app's animation timing. Everything but the toast's fade goes through `of`. */
+export const AppMotion = Object.freeze({
+  press: 120,
+  toast: 220,
+  sheetClose: 240,
+  open: 280,
+  shimmer: 1600,
+  toastLife: 3000,
+  /** ease-out-cubic, the curve of every kit animation. */
+  easing: Easing.out(Easing.cubic),
+
+  /** Zero under reduced motion, else the duration unchanged. */
+  of(reduced: boolean, ms: number): number {
+    return reduced ? 0 : ms;
+  },
+});
+
+export interface MotionScale {
+  readonly reduced: boolean;
+  of(ms: number): number;
+}
+
+/** `AppMotion.of` bound to the current accessibility setting. */
+export function useAppMotion(): MotionScale {
+  const reduced = useReducedMotion();
+  return { reduced, of: (ms) => AppMotion.of(reduced, ms) };
+}

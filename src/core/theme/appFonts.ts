@@ -1,0 +1,51 @@
+import { Alexandria_400Regular } from '@expo-google-fonts/alexandria/400Regular';
+import { Alexandria_500Medium } from '@expo-google-fonts/alexandria/500Medium';
+import { Alexandria_600SemiBold } from '@expo-google-fonts/alexandria/600SemiBold';
+import { Alexandria_700Bold } from '@expo-google-fonts/alexandria/700Bold';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+
+/** The font files for `useFonts`: one family per weight, since Android cannot pick weights of one family. */
+export const appFonts = {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Alexandria_400Regular,
+  Alexandria_500Medium,
+  Alexandria_600SemiBold,
+  Alexandria_700Bold,
+} as const;
+
+export type AppFontWeight = '400' | '500' | '600' | '700';
+export type AppScript = 'latin' | 'arabic';
+
+const suffix: Record<AppFontWeight, string> = {
+  '400': '400Regular',
+  '500': '500Medium',
+  '600': '600SemiBold',
+  '700': '700Bold',
+};
+
+/** Inter draws Latin letters and digits, Alexandria Arabic: Android has no per-glyph fallback. */
+export function fontFamilyFor(weight: AppFontWeight, script: AppScript): keyof typeof appFonts {
+  const family = script === 'arabic' ? 'Alexandria' : 'Inter';
+  return `${family}_${suffix[weight]}` as keyof typeof appFonts;
+}
+
+/** Nearest loaded weight for any weight a style may carry. */
+export function appFontWeight(weight: string | number | undefined): AppFontWeight {
+  const n = typeof weight === 'number' ? weight : weight === 'bold' ? 700 : Number(weight ?? 400);
+  if (!Number.isFinite(n) || n < 450) return '400';
+  if (n < 550) return '500';
+  if (n < 650) return '600';
+  return '700';
+}
+
+const arabicLetters = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+export function scriptOf(text: string): AppScript {
+  return arabicLetters.test(text) ? 'arabic' : 'latin';
+}
