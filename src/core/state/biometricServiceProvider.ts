@@ -1,0 +1,6 @@
+import { scoped } from './AppScope';
+import { createBiometricService } from './BiometricService';
+
+export const biometricServiceProvider = scoped('biometricServiceProvider', () =>
+  createBiometricService(),
+);
