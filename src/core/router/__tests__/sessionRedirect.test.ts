@@ -1,6 +1,7 @@
 import type { SessionStatus } from '@/core/state/SessionStatus';
 
 import { resolveRedirect, sessionRedirect } from '../sessionRedirect';
+import { patternOfRouteName, pathOf, stackRoutes, tabRoutes } from '../routeTable';
 import { Routes } from '../Routes';
 
 describe('sessionRedirect', () => {
@@ -88,5 +89,26 @@ describe('Routes', () => {
     expect(path.split('/')).toHaveLength(3);
     expect(path).not.toMatch(/[?#]/);
     expect(decodeURIComponent(path.slice('/requests/'.length))).toBe(key);
+  });
+});
+
+describe('route table', () => {
+  it('holds the four tabs and the 43 stack routes, each once', () => {
+    expect(tabRoutes.map((r) => r.pattern)).toEqual(['/home', '/wallets', '/history', '/more']);
+    expect(new Set(stackRoutes.map((r) => r.pattern)).size).toBe(43);
+  });
+
+  test.each([
+    ['wallets/[code]', '/wallets/:code'],
+    ['topup/index', '/topup'],
+    ['(tabs)/history', '/history'],
+    ['(tabs)', '/home'],
+    ['crypto/withdraw/address', '/crypto/withdraw/address'],
+  ])('route name %s has pattern %s', (name, pattern) => {
+    expect(patternOfRouteName(name)).toBe(pattern);
+  });
+
+  it('fills parameters as single segments', () => {
+    expect(pathOf('/history/:key', { key: 'a/b' })).toBe('/history/a%2Fb');
   });
 });

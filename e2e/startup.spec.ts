@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { resetStandin } from './standin';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test('a fresh start goes from the splash to the welcome page in the device language', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  const ar = info.project.name === 'ar';
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', ar ? 'rtl' : 'ltr');
+  await expect(page.getByText(ar ? 'قيد الإنشاء' : 'Under construction')).toBeVisible();
+  await page.screenshot({ path: `e2e/screenshots/welcome-${info.project.name}.png` });
+});
+
+test('a deep link while signed out ends on the welcome page without drawing the screen', async ({
+  page,
+}) => {
+  const seen: string[] = [];
+  await page.exposeFunction('reportTitle', (text: string) => seen.push(text));
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      if (text.includes('API'))
+        (window as unknown as { reportTitle(t: string): void }).reportTitle(text);
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+    );
+  });
+  await page.goto('/settings/api-keys');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  expect(seen).toEqual([]);
+});

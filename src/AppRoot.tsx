@@ -1,0 +1,80 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { isRtlLang } from '@/core/l10n/AppLang';
+import { AppScope, override } from '@/core/state/AppScope';
+import { appLangProvider } from '@/core/state/languageProvider';
+import { ScopeProvider, useScope } from '@/core/state/ScopeProvider';
+import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
+import { themeModeProvider } from '@/core/state/themeModeProvider';
+import { AppLifecycleGuard } from '@/features/security/widgets/AppLifecycleGuard';
+
+import type { StartupValues } from './main';
+import { rootSetUpProvider } from './rootSetUpProvider';
+
+export function createAppScope(values: StartupValues): AppScope {
+  return new AppScope([override(sharedPreferencesProvider, values.preferences)]);
+}
+
+function PassThrough({ children }: { children: ReactNode }) {
+  return children;
+}
+const AppSystemOverlay = PassThrough;
+const AppTextScale = PassThrough;
+
+export interface AppRootProps {
+  scope: AppScope;
+  children: ReactNode;
+}
+
+/** The application root: the scope, the language with its direction, the theme and the wrapper chain. */
+export function AppRoot({ scope, children }: AppRootProps) {
+  return (
+    <ScopeProvider scope={scope}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <AppFrame>{children}</AppFrame>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ScopeProvider>
+  );
+}
+
+function AppFrame({ children }: { children: ReactNode }) {
+  const scope = useScope();
+  useState(() => scope.read(rootSetUpProvider));
+  const lang = useStore(scope.read(appLangProvider), (s) => s.lang);
+  const mode = useStore(scope.read(themeModeProvider).store, (s) => s.mode);
+  const system = useColorScheme();
+  const scheme = mode === 'system' ? (system === 'dark' ? 'dark' : 'light') : mode;
+  const direction = isRtlLang(lang) ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    document.documentElement.lang = lang;
+    document.documentElement.dir = direction;
+  }, [lang, direction]);
+
+  return (
+    <View
+      key={lang}
+      style={[styles.fill, { direction }, scheme === 'dark' ? styles.dark : styles.light]}
+      testID="app-root"
+    >
+      <AppSystemOverlay>
+        <AppTextScale>
+          <AppLifecycleGuard>{children}</AppLifecycleGuard>
+        </AppTextScale>
+      </AppSystemOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  light: { backgroundColor: '#F6F7F9' },
+  dark: { backgroundColor: '#0B0F14' },
+});

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { RootNavigator } from '@/core/router/RootNavigator';
+import type { AppScope } from '@/core/state/AppScope';
+
+import { AppRoot, createAppScope } from './AppRoot';
+import { main } from './main';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Runs the start-up steps, then builds the app once with the values they produced. */
+export function RootLayout() {
+  const [scope, setScope] = useState<AppScope | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    main().then((values) => {
+      if (alive) setScope((current) => current ?? createAppScope(values));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (scope) SplashScreen.hideAsync().catch(() => undefined);
+  }, [scope]);
+
+  if (!scope) return null;
+  return (
+    <AppRoot scope={scope}>
+      <RootNavigator />
+    </AppRoot>
+  );
+}

@@ -1,0 +1,3 @@
+import { placeholderRoute } from '@/core/router/placeholderRoute';
+
+export default placeholderRoute('/support/faq');

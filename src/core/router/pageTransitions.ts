@@ -1,0 +1,43 @@
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from 'expo-router/build/react-navigation/stack';
+
+import { LeftPushTransition } from '@/core/theme/LeftPushTransition';
+
+import type { PageKind } from './routeTable';
+
+const pushMs = 220;
+const fadeForwardMs = 220;
+const fadeBackwardMs = 300;
+
+const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration } });
+
+export function fadeInterpolator({
+  current,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+export function pageOptions(
+  kind: PageKind,
+  isRtl: boolean,
+  reducedMotion: boolean,
+): StackNavigationOptions {
+  const push = kind === 'push';
+  return {
+    headerShown: false,
+    gestureEnabled: false,
+    cardOverlayEnabled: false,
+    transitionSpec: push
+      ? { open: timing(pushMs), close: timing(pushMs) }
+      : { open: timing(fadeForwardMs), close: timing(fadeBackwardMs) },
+    cardStyleInterpolator: push
+      ? (LeftPushTransition.build(
+          isRtl,
+          reducedMotion,
+        ) as StackNavigationOptions['cardStyleInterpolator'])
+      : fadeInterpolator,
+  };
+}

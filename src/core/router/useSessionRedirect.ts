@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { router, usePathname } from 'expo-router';
+import { useStore } from 'zustand';
+
+import type { SessionStatus } from '@/core/state/SessionStatus';
+import { useScope } from '@/core/state/ScopeProvider';
+import { sessionProvider } from '@/core/state/sessionProvider';
+
+import { openDevPaths } from './openDevPaths';
+import { resolveRedirect } from './sessionRedirect';
+
+export function useSessionStatus(): SessionStatus {
+  return useStore(useScope().read(sessionProvider).store, (s) => s.status);
+}
+
+/**
+ * Re-runs the redirect on every navigation and every status change. A redirect replaces the
+ * whole root stack, so nothing of a screen the status forbids stays beneath (no back to it).
+ */
+export function useSessionRedirect(): void {
+  const status = useSessionStatus();
+  const pathname = usePathname();
+  useEffect(() => {
+    const target = resolveRedirect(status, pathname, openDevPaths);
+    if (target === null) return;
+    if (router.canDismiss()) router.dismissAll();
+    router.replace(target);
+  }, [status, pathname]);
+}
