@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -10,6 +11,8 @@ import { appLangProvider } from '@/core/state/languageProvider';
 import { ScopeProvider, useScope } from '@/core/state/ScopeProvider';
 import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
 import { themeModeProvider } from '@/core/state/themeModeProvider';
+import { AppColors } from '@/core/theme/AppColors';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { AppLifecycleGuard } from '@/features/security/widgets/AppLifecycleGuard';
 
 import type { StartupValues } from './main';
@@ -59,22 +62,23 @@ function AppFrame({ children }: { children: ReactNode }) {
   }, [lang, direction]);
 
   return (
-    <View
-      key={lang}
-      style={[styles.fill, { direction }, scheme === 'dark' ? styles.dark : styles.light]}
-      testID="app-root"
-    >
-      <AppSystemOverlay>
-        <AppTextScale>
-          <AppLifecycleGuard>{children}</AppLifecycleGuard>
-        </AppTextScale>
-      </AppSystemOverlay>
-    </View>
+    <AppThemeProvider scheme={scheme}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <View
+        key={lang}
+        style={[styles.fill, { direction, backgroundColor: AppColors.of(scheme).bg }]}
+        testID="app-root"
+      >
+        <AppSystemOverlay>
+          <AppTextScale>
+            <AppLifecycleGuard>{children}</AppLifecycleGuard>
+          </AppTextScale>
+        </AppSystemOverlay>
+      </View>
+    </AppThemeProvider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  light: { backgroundColor: '#F6F7F9' },
-  dark: { backgroundColor: '#0B0F14' },
 });

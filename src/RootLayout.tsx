@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { RootNavigator } from '@/core/router/RootNavigator';
 import type { AppScope } from '@/core/state/AppScope';
+import { appFonts } from '@/core/theme/appFonts';
 
 import { AppRoot, createAppScope } from './AppRoot';
 import { main } from './main';
@@ -12,6 +14,9 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** Runs the start-up steps, then builds the app once with the values they produced. */
 export function RootLayout() {
   const [scope, setScope] = useState<AppScope | null>(null);
+  // A font that fails to load falls back to the system face; the app still starts.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = scope !== null && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
     let alive = true;
@@ -24,10 +29,10 @@ export function RootLayout() {
   }, []);
 
   useEffect(() => {
-    if (scope) SplashScreen.hideAsync().catch(() => undefined);
-  }, [scope]);
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
-  if (!scope) return null;
+  if (!ready) return null;
   return (
     <AppRoot scope={scope}>
       <RootNavigator />
