@@ -1,0 +1,29 @@
+import { L } from '@/core/l10n/L';
+
+/** Fixed texts of the money-flow kit, the fee card, the copy views and the receipt. */
+export const FlowKitStrings = {
+  limitRange(min: string, max: string, code: string): string {
+    return L.t(`الحد ${min} – ${max} ${code}`, `Limit ${min} – ${max} ${code}`);
+  },
+  get exchangeRate() {
+    return L.t('سعر الصرف', 'Exchange rate');
+  },
+  get available() {
+    return L.t('المتاح', 'Available');
+  },
+  get onHold() {
+    return L.t('محجوز', 'On hold');
+  },
+  cashWalletTitle(code: string): string {
+    return L.t(`محفظة ${code}`, `${code} wallet`);
+  },
+  get checkAddress() {
+    return L.t('راجع العنوان مجموعةً مجموعة', 'Check the address group by group');
+  },
+  get qrCode() {
+    return L.t('رمز QR', 'QR code');
+  },
+  get shareFailed() {
+    return L.t('تعذّرت المشاركة', 'Couldn’t share');
+  },
+};
