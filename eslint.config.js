@@ -28,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/main.ts'],
+    ignores: ['src/**/__tests__/**'],
     rules: { 'no-console': 'error' },
   },
 ]);
