@@ -1,6 +1,10 @@
 import { dashPath, dashSegments } from '../dashSegments';
 
-test.each([
+test.each<{
+  name: string;
+  args: [number, number, number, number];
+  expected: [number, number][];
+}>([
   {
     name: 'rule: 3 long every 6, last cut at the edge',
     args: [0, 16, 3, 6],
@@ -31,7 +35,7 @@ test.each([
   },
   { name: 'no room', args: [0, 0, 3, 6], expected: [] },
   { name: 'a zero period draws nothing rather than looping', args: [0, 10, 3, 0], expected: [] },
-] as const)('$name', ({ args, expected }) => {
+])('$name', ({ args, expected }) => {
   expect(dashSegments(...args)).toEqual(expected);
 });
 
