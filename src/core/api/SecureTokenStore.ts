@@ -1,0 +1,43 @@
+import type { SecureKeyValueStore } from '@/core/state/SecureKeyValueStore.types';
+
+import type { Tokens } from './Tokens';
+import type { TokenStore } from './TokenStore';
+
+const ACCESS = 'access_token';
+const REFRESH = 'refresh_token';
+const EXPIRES_AT = 'access_expires_at';
+
+/** The token pair in the OS keystore; the expiry is worked out on the device, not the server. */
+export class SecureTokenStore implements TokenStore {
+  constructor(
+    private readonly secure: SecureKeyValueStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async save(tokens: Tokens): Promise<void> {
+    await this.secure.set(ACCESS, tokens.accessToken);
+    await this.secure.set(REFRESH, tokens.refreshToken);
+    await this.secure.set(EXPIRES_AT, String(this.now() + tokens.expiresIn * 1000));
+  }
+
+  readAccess(): Promise<string | null> {
+    return this.secure.get(ACCESS);
+  }
+
+  readRefresh(): Promise<string | null> {
+    return this.secure.get(REFRESH);
+  }
+
+  async readAccessExpiry(): Promise<Date | null> {
+    const text = await this.secure.get(EXPIRES_AT);
+    if (text === null || !/^[+-]?\d+$/.test(text)) return null;
+    const millis = Number(text);
+    return Number.isSafeInteger(millis) ? new Date(millis) : null;
+  }
+
+  async clear(): Promise<void> {
+    await this.secure.delete(ACCESS);
+    await this.secure.delete(REFRESH);
+    await this.secure.delete(EXPIRES_AT);
+  }
+}

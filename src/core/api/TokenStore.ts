@@ -1,0 +1,11 @@
+import type { Tokens } from './Tokens';
+
+/** Where the session's token pair and the access token's expiry are kept. */
+export interface TokenStore {
+  save(tokens: Tokens): Promise<void>;
+  readAccess(): Promise<string | null>;
+  readRefresh(): Promise<string | null>;
+  /** The expiry as a moment, or null when absent or not a decimal integer. */
+  readAccessExpiry(): Promise<Date | null>;
+  clear(): Promise<void>;
+}

@@ -1,0 +1,39 @@
+import { getAdapter, type AxiosAdapter } from 'axios';
+
+import { scoped } from '@/core/state/AppScope';
+
+import { ApiClient } from './ApiClient';
+import { apiBaseUrlSetting } from './apiBaseUrl';
+import { DEFAULT_API_TIMEOUTS, type ApiTimeouts } from './guardedAdapter';
+import { pinnedContextProvider } from './pinnedContextProvider';
+import { tokenStoreProvider } from './tokenStoreProvider';
+
+/** The backend address setting; tests point it at a local server. */
+export const apiBaseUrlSettingProvider = scoped('apiBaseUrlSettingProvider', () =>
+  apiBaseUrlSetting(),
+);
+
+/**
+ * The connection under the client: XHR in the app (resolved per call, so that building the
+ * client never fails where there is none); tests put a scripted or Node adapter here.
+ */
+export const apiAdapterProvider = scoped<AxiosAdapter>(
+  'apiAdapterProvider',
+  () => (config) => getAdapter('xhr')(config),
+);
+
+export const apiTimeoutsProvider = scoped<ApiTimeouts>('apiTimeoutsProvider', () => ({
+  ...DEFAULT_API_TIMEOUTS,
+}));
+
+export const apiClientProvider = scoped('apiClientProvider', (scope) => {
+  const client = new ApiClient({
+    tokens: scope.read(tokenStoreProvider),
+    pinnedContext: scope.read(pinnedContextProvider),
+    baseUrlSetting: scope.read(apiBaseUrlSettingProvider),
+    adapter: scope.read(apiAdapterProvider),
+    timeouts: scope.read(apiTimeoutsProvider),
+  });
+  scope.onDispose(() => client.dispose());
+  return client;
+});
