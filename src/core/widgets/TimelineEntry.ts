@@ -1,3 +1,5 @@
+import type { IconName } from './AppIcon';
+
 export type TimelineState = 'done' | 'current' | 'rejected' | 'cancelled' | 'future' | 'progress';
 
 /** One row of a timeline. */
@@ -8,5 +10,5 @@ export interface TimelineEntry {
   readonly note?: string;
   readonly state: TimelineState;
   /** Replaces the state's own icon. */
-  readonly icon?: string;
+  readonly icon?: IconName;
 }

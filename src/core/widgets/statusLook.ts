@@ -1,6 +1,7 @@
 import { Ar } from '@/core/strings_ar/Ar';
 import type { StatusTone } from '@/core/theme/StatusTone';
 
+import type { IconName } from './AppIcon';
 import { StatusStrings } from './StatusStrings';
 
 // Structural stand-ins for the request and crypto model enums; their members are these names.
@@ -23,7 +24,7 @@ export type CryptoKindName = 'deposit' | 'withdraw' | 'transferIn' | 'transferOu
 export interface StatusLook {
   readonly label: string;
   readonly tone: StatusTone;
-  readonly icon?: string;
+  readonly icon?: IconName;
   /** The label is laid out left to right (it is made of digits). */
   readonly ltr?: boolean;
 }

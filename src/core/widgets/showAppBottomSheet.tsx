@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+
+import type { AppScope } from '@/core/state/AppScope';
+
+import { AppSheetBody } from './AppSheetBody';
+import { overlayControllerProvider } from './overlayControllerProvider';
+
+export interface SheetHandle<T> {
+  /** Closes the sheet, completing it with `value`. */
+  close(value?: T): void;
+}
+
+export interface AppBottomSheetOptions<T> {
+  readonly title: string;
+  readonly builder: (sheet: SheetHandle<T>) => ReactNode;
+  /** Barrier taps and downward drags close it; default true. Back always does. */
+  readonly isDismissible?: boolean;
+  readonly showClose?: boolean;
+}
+
+/** A modal sheet from the bottom; completes with the value it closes with, or nothing. */
+export function showAppBottomSheet<T>(
+  scope: AppScope,
+  options: AppBottomSheetOptions<T>,
+): Promise<T | undefined> {
+  return scope
+    .read(overlayControllerProvider)
+    .open<T>('sheet', options.isDismissible ?? true, (close) => (
+      <AppSheetBody
+        title={options.title}
+        showClose={options.showClose ?? true}
+        onClose={() => close()}
+      >
+        {options.builder({ close })}
+      </AppSheetBody>
+    ));
+}
