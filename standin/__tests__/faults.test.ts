@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import { StandinHarness } from './StandinHarness';
+
+describe('control path faults', () => {
+  let s: StandinHarness;
+  beforeEach(async () => {
+    s = await StandinHarness.start();
+  });
+  afterEach(() => s.close());
+
+  it.each([
+    ['unauthorized', {}, 401, ''],
+    ['sessionExpired', {}, 401, '{"code":"SESSION_EXPIRED"}'],
+    ['unavailable', {}, 503, ''],
+    ['maintenance', { message: 'Back at 5' }, 503, '{"code":"MAINTENANCE","message":"Back at 5"}'],
+    ['stepUp', {}, 403, '{"code":"STEP_UP_REQUIRED"}'],
+    ['error', { status: 429, code: 'RATE_LIMITED' }, 429, '{"code":"RATE_LIMITED"}'],
+  ])(
+    '%s answers its status and body once, then the path works again',
+    async (kind, extra, status, body) => {
+      await s.arm({ path: '/app/config', kind, ...extra });
+      const hit = await s.call('/v1/app/config');
+      expect(hit.status).toBe(status);
+      expect(hit.text).toBe(body);
+      expect((await s.call('/v1/app/config')).status).toBe(200);
+    },
+  );
+
+  it('answers an HTML page that no client can read as JSON', async () => {
+    await s.arm({ path: '*', kind: 'html' });
+    const res = await s.call('/v1/app/config');
+    expect(res.status).toBe(502);
+    expect(res.headers['content-type']).toMatch(/text\/html/);
+  });
+
+  it('spoils the real answer so that text members become ill-typed', async () => {
+    await s.arm({ path: '/v1/app/config', kind: 'malformed' });
+    expect((await s.call('/v1/app/config')).json.minAppVersion).toBe(42);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await s.arm({ path: '*', kind: 'drop' });
+    await expect(s.call('/v1/app/config')).rejects.toThrow();
+    expect((await s.call('/v1/app/config')).status).toBe(200);
+  });
+
+  it('hangs, then cuts the connection after the delay', async () => {
+    await s.arm({ path: '*', kind: 'hang', delayMs: 50 });
+    await expect(s.call('/v1/app/config')).rejects.toThrow();
+  });
+
+  it('keeps a sticky fault until it is cleared, and leaves other paths and methods alone', async () => {
+    await s.arm({ path: '/app/*', method: 'get', kind: 'unavailable', sticky: true });
+    expect((await s.call('/v1/app/config')).status).toBe(503);
+    expect((await s.call('/v1/app/config')).status).toBe(503);
+    expect((await s.post('/v1/app/config')).status).toBe(404);
+    await s.call('/__control/faults', { method: 'DELETE' });
+    expect((await s.call('/v1/app/config')).status).toBe(200);
+  });
+
+  it('counts a fault armed for several hits', async () => {
+    await s.arm({ path: '*', kind: 'unavailable', times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await s.call('/v1/app/config')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('turns maintenance on in the configuration and blocks the rest of the API', async () => {
+    await s.post('/__control/maintenance', { on: true, message: 'Upgrading' });
+    expect((await s.call('/v1/app/config')).json.maintenance).toEqual({
+      on: true,
+      message: 'Upgrading',
+    });
+    const other = await s.call('/v1/wallets');
+    expect(other.status).toBe(503);
+    expect(other.json).toEqual({ code: 'MAINTENANCE', message: 'Upgrading' });
+    await s.post('/__control/reset');
+    expect((await s.call('/v1/app/config')).json.maintenance).toEqual({ on: false });
+  });
+
+  it.each([
+    [{ kind: 'nonsense' }, 'UNKNOWN_FAULT'],
+    [{ kind: 'html', times: -1 }, 'INVALID_BODY'],
+    [[1, 2], 'INVALID_BODY'],
+  ])('refuses a bad fault %j with a coded 400', async (payload, code) => {
+    const res = await s.post('/__control/faults', payload);
+    expect(res.status).toBe(400);
+    expect(res.json.code).toBe(code);
+  });
+
+  it('refuses malformed JSON with a coded 400', async () => {
+    const res = await s.call('/__control/faults', { method: 'POST', raw: '{"kind":' });
+    expect(res.status).toBe(400);
+    expect(res.json).toEqual({ code: 'INVALID_JSON' });
+  });
+});
