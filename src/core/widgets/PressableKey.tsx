@@ -1,0 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '@/core/theme/AppColorsContext';
+
+import { selectionHaptic } from './selectionHaptic';
+
+export interface PressableKeyProps {
+  readonly label: string;
+  readonly onTap?: () => void;
+  readonly onLongPress?: () => void;
+  readonly enabled?: boolean;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
+
+/** One key of the keypads: haptic then handler on tap; long press without haptic. */
+export function PressableKey({
+  label,
+  onTap,
+  onLongPress,
+  enabled = true,
+  children,
+  testID,
+}: PressableKeyProps) {
+  const colors = useAppColors();
+  const [pressed, setPressed] = useState(false);
+  const responds = enabled && onTap !== undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !responds }}
+      disabled={!responds}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={
+        responds
+          ? () => {
+              selectionHaptic();
+              onTap();
+            }
+          : undefined
+      }
+      onLongPress={responds ? onLongPress : undefined}
+      style={[styles.key, pressed && responds && { backgroundColor: colors.surfaceHigh }]}
+    >
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  key: { flex: 1, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});
