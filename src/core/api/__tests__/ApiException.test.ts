@@ -244,8 +244,7 @@ describe('ApiException.fromTransport', () => {
   });
 
   test('hands back the ApiException a hook placed in the failure', () => {
-    const failure = new AxiosError('x', 'ERR', config);
-    failure.cause = inner;
+    const failure = Object.assign(new AxiosError('x', 'ERR', config), { cause: inner });
     expect(ApiException.fromTransport(failure)).toBe(inner);
   });
 
