@@ -1,4 +1,11 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+
+// Push needs the push project's services file; without it the app builds and runs without push.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './google-services.json';
+const hasFirebase = fs.existsSync(path.resolve(__dirname, googleServicesFile));
 
 const config: ExpoConfig = {
   name: 'Corvalo',
@@ -9,9 +16,11 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'app.corvalo.wallet',
+    permissions: ['POST_NOTIFICATIONS'],
+    ...(hasFirebase ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router'],
+  plugins: ['expo-router', ...(hasFirebase ? ['@react-native-firebase/app'] : [])],
   experiments: { typedRoutes: false },
 };
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { isRtlLang } from '@/core/l10n/AppLang';
+import { pushMessagingProvider } from '@/core/push/pushMessagingProvider';
 import { AppScope, override } from '@/core/state/AppScope';
 import { appLangProvider } from '@/core/state/languageProvider';
 import { ScopeProvider, useScope } from '@/core/state/ScopeProvider';
@@ -19,7 +20,10 @@ import type { StartupValues } from './main';
 import { rootSetUpProvider } from './rootSetUpProvider';
 
 export function createAppScope(values: StartupValues): AppScope {
-  return new AppScope([override(sharedPreferencesProvider, values.preferences)]);
+  return new AppScope([
+    override(sharedPreferencesProvider, values.preferences),
+    override(pushMessagingProvider, values.push),
+  ]);
 }
 
 function PassThrough({ children }: { children: ReactNode }) {

@@ -1,14 +1,20 @@
+import { pushRegistrarProvider } from '@/core/push/pushRegistrarProvider';
 import { scoped } from '@/core/state/AppScope';
 import { appStatusProvider } from '@/core/state/appStatusProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
 
 /**
  * The application root's one-time wiring, done on first read so that it runs once per scope
- * whatever React does with effects: the session listener and the first bootstrap and check.
+ * whatever React does with effects: device-token registration follows the session, then the
+ * first bootstrap and configuration check run right after the set-up.
  */
 export const rootSetUpProvider = scoped('rootSetUpProvider', (scope) => {
   const session = scope.read(sessionProvider);
-  const stopListening = session.store.subscribe(() => undefined);
+  const stopListening = session.store.subscribe(({ status: next }, { status: previous }) => {
+    const registrar = scope.read(pushRegistrarProvider);
+    if (next === 'unauthenticated') registrar.forget();
+    else if (next === 'authenticated' && previous !== 'authenticated') void registrar.register();
+  });
   scope.onDispose(stopListening);
   const timer = setTimeout(() => {
     session.bootstrap().catch(() => undefined);

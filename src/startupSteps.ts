@@ -1,11 +1,14 @@
 import { Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { NoPush } from '@/core/push/NoPush';
+import type { PushMessaging } from '@/core/push/PushMessaging';
+import { startPushMessaging } from '@/core/push/startPushMessaging';
 import { openPreferences } from '@/core/state/Preferences';
 
 import type { StartupSteps } from './main';
 
-export function defaultStartupSteps(): StartupSteps<unknown, unknown> {
+export function defaultStartupSteps(): StartupSteps<PushMessaging, unknown> {
   return {
     lockPortrait: async () => {
       if (Platform.OS !== 'web') {
@@ -14,8 +17,8 @@ export function defaultStartupSteps(): StartupSteps<unknown, unknown> {
     },
     // Edge-to-edge drawing is the platform default for this app; nothing to switch on here.
     openPreferences: () => openPreferences(),
-    startPush: async () => null,
-    noPush: null,
+    startPush: startPushMessaging,
+    noPush: NoPush,
     loadPinnedContext: async () => null,
     emptyPinnedContext: () => null,
     // eslint-disable-next-line no-console -- one of the app's two start-up log lines

@@ -1,4 +1,5 @@
 import { scoped } from './AppScope';
+import { pinStoreProvider } from './pinStoreProvider';
 import { secureStoreProvider } from './secureStoreProvider';
 import type { SessionAuth, SessionEvents, SessionPins } from './SessionController';
 
@@ -21,13 +22,7 @@ export const sessionDependenciesProvider = scoped<SessionDependencies>(
             await secure.delete(key);
         },
       },
-      pins: {
-        isSet: async () => (await secure.get('pin_hash')) !== null,
-        clear: async () => {
-          for (const key of ['pin_hash', 'pin_salt', 'pin_biometric', 'pin_fails'])
-            await secure.delete(key);
-        },
-      },
+      pins: scope.read(pinStoreProvider),
       events: { onSessionExpired: () => () => undefined },
     };
   },
