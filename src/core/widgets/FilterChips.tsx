@@ -1,0 +1,83 @@
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+
+import { selectionHaptic } from './selectionHaptic';
+
+export interface FilterChipItem<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+export interface FilterChipsProps<T> {
+  readonly items: readonly FilterChipItem<T>[];
+  readonly selected: T;
+  /** Called also when the selected chip is tapped again. */
+  readonly onSelected: (value: T) => void;
+  readonly padding?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** A scrolling row of single-choice chips. */
+export function FilterChips<T>({
+  items,
+  selected,
+  onSelected,
+  padding,
+  testID,
+}: FilterChipsProps<T>) {
+  const colors = useAppColors();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={[styles.row, padding ?? styles.defaultPadding]}
+      testID={testID}
+    >
+      {items.map((item, i) => {
+        const on = item.value === selected;
+        return (
+          <Pressable
+            key={`${String(item.value)}-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected: on }}
+            onPress={() => {
+              selectionHaptic();
+              onSelected(item.value);
+            }}
+            style={[
+              styles.chip,
+              on
+                ? { backgroundColor: colors.text, borderColor: colors.text }
+                : { backgroundColor: colors.surface, borderColor: colors.line },
+            ]}
+            testID={testID === undefined ? undefined : `${testID}-${String(item.value)}`}
+          >
+            <AppTextView style={styles.label} color={on ? colors.bg : colors.textSoft}>
+              {item.label}
+            </AppTextView>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  row: { height: 44, alignItems: 'center', gap: spacing.x8 },
+  defaultPadding: { paddingHorizontal: spacing.x20 },
+  chip: {
+    height: 40,
+    paddingHorizontal: spacing.x16,
+    borderRadius: 20,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  label: AppText.derive(AppText.caption, { size: 14, heightFactor: 1.2, weight: '500' }),
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { L } from '@/core/l10n/L';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { appFontWeight, fontFamilyFor, scriptOf } from '@/core/theme/appFonts';
+import { AppText } from '@/core/theme/AppText';
+import { spacing } from '@/core/theme/spacing';
+import { useTextScale } from '@/core/theme/TextScaleContext';
+
+import { AppIcon } from './AppIcon';
+import { KitStrings } from './KitStrings';
+
+export interface SearchFieldProps {
+  readonly hint: string;
+  readonly onChanged: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly autofocus?: boolean;
+  /** A controlled value; the field keeps its own text when absent. */
+  readonly value?: string;
+  readonly testID?: string;
+}
+
+/** The search box with its clear button. */
+export function SearchField({
+  hint,
+  onChanged,
+  onSubmitted,
+  autofocus,
+  value,
+  testID,
+}: SearchFieldProps) {
+  const colors = useAppColors();
+  const scale = useTextScale();
+  const [own, setOwn] = useState('');
+  const text = value ?? own;
+  const change = (next: string) => {
+    setOwn(next);
+    onChanged(next);
+  };
+  const script = scriptOf(text === '' ? hint : text);
+  return (
+    <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+      <AppIcon name="search" size={22} color={colors.textMuted} style={styles.icon} />
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={change}
+        onSubmitEditing={() => onSubmitted?.(text)}
+        placeholder={hint}
+        placeholderTextColor={colors.textMuted}
+        selectionColor={colors.accent}
+        cursorColor={colors.accent}
+        returnKeyType="search"
+        autoFocus={autofocus}
+        numberOfLines={1}
+        style={[
+          styles.input,
+          {
+            color: colors.text,
+            fontFamily: fontFamilyFor(appFontWeight(AppText.body.fontWeight), script),
+            fontSize: (text === '' ? 15 : 16) * scale,
+            textAlign: L.isRtl ? 'right' : 'left',
+          },
+        ]}
+      />
+      {text !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={KitStrings.clearText}
+          onPress={() => change('')}
+          style={styles.clear}
+          testID={testID === undefined ? undefined : `${testID}-clear`}
+        >
+          <AppIcon name="x-c" size={20} color={colors.textMuted} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 52,
+    borderWidth: 1.5,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { marginHorizontal: spacing.x14 },
+  input: { flex: 1, height: '100%', paddingVertical: 0, paddingEnd: spacing.x14 },
+  clear: { width: 44, height: 52, alignItems: 'center', justifyContent: 'center' },
+});
