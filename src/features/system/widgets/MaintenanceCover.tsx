@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { spacing } from '@/core/theme/spacing';
+import { SystemStrings } from '@/features/system/strings/SystemStrings';
+
+import { MaintenanceRecheck } from './MaintenanceRecheck';
+import type { StartInterval } from './startInterval';
+import { SystemStateView } from './SystemStateView';
+
+export interface MaintenanceCoverProps {
+  /** The server's maintenance message; null while none has arrived. */
+  readonly message: string | null;
+  readonly onCheck: () => Promise<void>;
+  readonly every?: StartInterval;
+}
+
+/** The full-screen page over the app while the service is under maintenance. */
+export function MaintenanceCover({ message, onCheck, every }: MaintenanceCoverProps) {
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const [busy, setBusy] = useState(false);
+  const recheck = useRef<MaintenanceRecheck | null>(null);
+  // Only a new showing asks at once; a message arriving later must not restart the checks.
+  const firstMessage = useRef(message);
+
+  useEffect(() => {
+    const checks = new MaintenanceRecheck(onCheck, setBusy, every);
+    recheck.current = checks;
+    checks.start(firstMessage.current);
+    return () => {
+      checks.stop();
+      recheck.current = null;
+    };
+  }, [onCheck, every]);
+
+  return (
+    <View
+      style={[
+        styles.cover,
+        {
+          backgroundColor: colors.bg,
+          paddingTop: insets.top + spacing.x20,
+          paddingBottom: insets.bottom + spacing.x20,
+        },
+      ]}
+      testID="maintenance-cover"
+    >
+      <SystemStateView
+        icon="wrench"
+        tone="warning"
+        title={SystemStrings.maintenanceTitle}
+        body={message !== null && message !== '' ? message : SystemStrings.maintenanceBody}
+        actionLabel={SystemStrings.refreshStatus}
+        onAction={() => recheck.current?.recheck()}
+        actionIcon="refresh"
+        actionAsSecondary
+        loading={busy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, paddingHorizontal: spacing.x20 },
+});
