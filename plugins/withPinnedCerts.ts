@@ -1,0 +1,129 @@
+import { mkdir, readdir, readFile, rm, writeFile } from 'fs/promises';
+import { join } from 'path';
+
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+
+import { apiBaseUrlSetting, isHttpsUrl } from '../src/core/api/apiBaseUrl';
+import { parsePemCertificates } from '../src/core/api/parsePemCertificates';
+
+export interface PinnedCertsOptions {
+  /** The backend address; the build setting when not given. */
+  readonly baseUrlSetting?: string;
+}
+
+export const NETWORK_SECURITY_CONFIG = 'corvalo_network_security_config';
+const RAW_PREFIX = 'corvalo_pin_';
+
+/** The backend host to pin, or null for a plain-HTTP backend (nothing to pin). */
+export function pinnedHost(baseUrlSetting: string): string | null {
+  if (!isHttpsUrl(baseUrlSetting)) return null;
+  return new URL(baseUrlSetting).hostname.replace(/^\[|\]$/g, '');
+}
+
+/** A raw resource name Android accepts: lower-case letters, digits and "_". */
+export function rawResourceName(fileName: string): string {
+  const base = fileName
+    .replace(/\.pem$/i, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9_]/g, '_');
+  return `${RAW_PREFIX}${base}`;
+}
+
+function escapeXml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
+
+/**
+ * Only the bundled roots are trust anchors for the backend: no system or user roots, and
+ * no anchor at all when none is bundled, so that the backend's connections fail closed.
+ */
+export function networkSecurityConfigXml(host: string, rawNames: readonly string[]): string {
+  const anchors = rawNames.map((name) => `      <certificates src="@raw/${name}" />\n`).join('');
+  return (
+    '<?xml version="1.0" encoding="utf-8"?>\n' +
+    '<network-security-config>\n' +
+    '  <domain-config cleartextTrafficPermitted="false">\n' +
+    `    <domain includeSubdomains="false">${escapeXml(host)}</domain>\n` +
+    (anchors === ''
+      ? '    <trust-anchors />\n'
+      : `    <trust-anchors>\n${anchors}    </trust-anchors>\n`) +
+    '  </domain-config>\n' +
+    '</network-security-config>\n'
+  );
+}
+
+/**
+ * Copies `assets/certs/*.pem` (checked, so a broken file fails the build rather than the
+ * app's first connection) into raw resources and writes the config beside them.
+ */
+export async function writePinnedResources(
+  projectRoot: string,
+  resDir: string,
+  host: string,
+): Promise<string[]> {
+  const certsDir = join(projectRoot, 'assets', 'certs');
+  const files = (await readdir(certsDir).catch(() => [] as string[]))
+    .filter((file) => file.endsWith('.pem'))
+    .sort();
+  const rawDir = join(resDir, 'raw');
+  await mkdir(rawDir, { recursive: true });
+  for (const stale of await readdir(rawDir)) {
+    if (stale.startsWith(RAW_PREFIX)) await rm(join(rawDir, stale));
+  }
+  const names: string[] = [];
+  for (const file of files) {
+    const blocks = parsePemCertificates(await readFile(join(certsDir, file), 'utf8'), file);
+    const name = rawResourceName(file);
+    if (names.includes(name)) throw new Error(`${file}: resource name ${name} is taken`);
+    await writeFile(join(rawDir, `${name}.pem`), blocks.join(''));
+    names.push(name);
+  }
+  const xmlDir = join(resDir, 'xml');
+  await mkdir(xmlDir, { recursive: true });
+  await writeFile(
+    join(xmlDir, `${NETWORK_SECURITY_CONFIG}.xml`),
+    networkSecurityConfigXml(host, names),
+  );
+  return names;
+}
+
+export function pointManifestAtConfig(
+  manifest: AndroidConfig.Manifest.AndroidManifest,
+): AndroidConfig.Manifest.AndroidManifest {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  application.$['android:networkSecurityConfig'] = `@xml/${NETWORK_SECURITY_CONFIG}`;
+  return manifest;
+}
+
+/** Pins the backend's HTTPS host to the roots under assets/certs on Android. */
+export const withPinnedCerts: ConfigPlugin<PinnedCertsOptions | void> = (config, options) => {
+  const host = pinnedHost(options?.baseUrlSetting ?? apiBaseUrlSetting());
+  if (host === null) return config;
+  const withResources = withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      await writePinnedResources(
+        projectRoot,
+        join(platformProjectRoot, 'app', 'src', 'main', 'res'),
+        host,
+      );
+      return modConfig;
+    },
+  ]);
+  return withAndroidManifest(withResources, (modConfig) => {
+    modConfig.modResults = pointManifestAtConfig(modConfig.modResults);
+    return modConfig;
+  });
+};
+
+export default withPinnedCerts;
