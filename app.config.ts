@@ -14,13 +14,25 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/brand/app_icon.png',
   android: {
     package: 'app.corvalo.wallet',
+    adaptiveIcon: {
+      foregroundImage: './assets/brand/adaptive_foreground.png',
+      backgroundColor: '#111318',
+    },
     permissions: ['POST_NOTIFICATIONS'],
     ...(hasFirebase ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', ...(hasFirebase ? ['@react-native-firebase/app'] : [])],
+  plugins: [
+    'expo-router',
+    [
+      'expo-splash-screen',
+      { image: './assets/brand/splash.png', backgroundColor: '#111318', imageWidth: 200 },
+    ],
+    ...(hasFirebase ? ['@react-native-firebase/app'] : []),
+  ],
   experiments: { typedRoutes: false },
 };
 

@@ -12,3 +12,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
