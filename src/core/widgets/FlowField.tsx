@@ -1,0 +1,173 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+
+import { AppIcon } from './AppIcon';
+import { Ltr } from './Ltr';
+
+export interface FlowFieldProps {
+  /** The screen owns the text. */
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly label: string;
+  readonly placeholder?: string;
+  readonly help?: string;
+  /** A non-empty text switches the field to the error look. */
+  readonly error?: string;
+  /** Shown under the error line, only in the error look. */
+  readonly errorNote?: ReactNode;
+  readonly focusColor?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly ltr?: boolean;
+  readonly trailing?: ReactNode;
+  readonly maxLines: number;
+  readonly minLines?: number;
+  readonly maxLength?: number;
+  readonly onSubmitted?: (text: string) => void;
+  /** Called each time the input loses a focus it had. */
+  readonly onBlur?: () => void;
+  /** Applied to every edit before the text reaches the screen. */
+  readonly inputFormatters?: readonly ((text: string) => string)[];
+  readonly fontSize: number;
+  readonly textInputAction?: ReturnKeyTypeOptions;
+  readonly fieldKey?: string;
+}
+
+/** The labelled text input of the money flows. */
+export function FlowField({
+  value,
+  onChangeText,
+  label,
+  placeholder,
+  help,
+  error,
+  errorNote,
+  focusColor,
+  keyboardType,
+  ltr = false,
+  trailing,
+  maxLines,
+  minLines,
+  maxLength,
+  onSubmitted,
+  onBlur,
+  inputFormatters,
+  fontSize,
+  textInputAction,
+  fieldKey,
+}: FlowFieldProps) {
+  const colors = useAppColors();
+  const [focused, setFocused] = useState(false);
+  const hadFocus = useRef(false);
+  const isError = error !== undefined && error !== '';
+  const focus = focusColor ?? colors.accent;
+  const glow = focusColor !== undefined ? colors.cryptoSoft : colors.accentSoft;
+  const border = isError
+    ? { borderColor: colors.danger, borderWidth: 2 }
+    : { borderColor: focused ? focus : colors.line, borderWidth: 1.5 };
+  const lineHeight = fontSize * 1.4;
+
+  const input = (
+    <TextInput
+      testID={fieldKey}
+      value={value}
+      onChangeText={(text) =>
+        onChangeText((inputFormatters ?? []).reduce((t, format) => format(t), text))
+      }
+      placeholder={placeholder}
+      placeholderTextColor={colors.textMuted}
+      cursorColor={focus}
+      selectionColor={focus}
+      keyboardType={keyboardType}
+      returnKeyType={textInputAction}
+      multiline={maxLines > 1}
+      numberOfLines={minLines}
+      maxLength={maxLength}
+      autoCapitalize="none"
+      autoCorrect
+      onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
+      onFocus={() => {
+        hadFocus.current = true;
+        setFocused(true);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        if (hadFocus.current) onBlur?.();
+      }}
+      style={[
+        styles.input,
+        { color: colors.text, fontSize, lineHeight, maxHeight: lineHeight * maxLines + 16 },
+        ltr ? styles.ltrInput : styles.startInput,
+      ]}
+    />
+  );
+
+  return (
+    <View style={styles.column}>
+      <AppTextView style={styles.label} color={colors.textSoft}>
+        {label}
+      </AppTextView>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: colors.surface },
+          border,
+          focused && !isError && { boxShadow: `0 0 0 3px ${glow}` },
+        ]}
+      >
+        {ltr ? <Ltr style={styles.grow}>{input}</Ltr> : <View style={styles.grow}>{input}</View>}
+        {trailing}
+      </View>
+      {isError ? (
+        <>
+          <View style={styles.errorRow}>
+            <AppIcon name="alert" size={16} color={colors.danger} />
+            <AppTextView style={styles.error} color={colors.danger}>
+              {error}
+            </AppTextView>
+          </View>
+          {errorNote}
+        </>
+      ) : (
+        help !== undefined && (
+          <AppTextView style={styles.help} color={colors.textMuted}>
+            {help}
+          </AppTextView>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', gap: spacing.x6 },
+  label: AppText.derive(AppText.captionStrong, { size: 13, weight: '500' }),
+  box: {
+    minHeight: 56,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.x14,
+    gap: spacing.x8,
+  },
+  grow: { flex: 1 },
+  input: { paddingVertical: spacing.x8, fontWeight: '500' },
+  ltrInput: { textAlign: 'left', writingDirection: 'ltr' },
+  startInput: { textAlign: 'auto' },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x6 },
+  error: {
+    ...AppText.derive(AppText.captionStrong, { size: 13.5, heightFactor: 21 / 13.5 }),
+    flex: 1,
+  },
+  help: AppText.derive(AppText.caption, { heightFactor: 1.5 }),
+});

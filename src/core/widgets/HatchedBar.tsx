@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+
+import { L } from '@/core/l10n/L';
+import { Money } from '@/core/money/Money';
+import { Ar } from '@/core/strings_ar/Ar';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+
+import { hatchPath, hatchedBarLayout, heldShare } from './heldBarGeometry';
+
+export interface HatchedBarProps {
+  readonly available: string;
+  readonly held: string;
+  /** Colour of the available part; the accent when absent. */
+  readonly color?: string;
+}
+
+const HEIGHT = 8;
+
+/** A wallet split into what is available and what is on hold, the held part hatched. */
+export function HatchedBar({ available, held, color }: HatchedBarProps) {
+  const colors = useAppColors();
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const share = heldShare(Money.tryParse(available), Money.tryParse(held), 0.06, 0.94);
+  const layout = hatchedBarLayout(share, width, L.isRtl);
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: colors.surfaceHigh }]}
+      onLayout={onLayout}
+      accessible
+      accessibilityLabel={Ar.held}
+      testID="hatched-bar"
+    >
+      {width > 0 && (
+        <Svg width={width} height={HEIGHT}>
+          {layout.available && (
+            <Rect
+              testID="hatched-bar-available"
+              x={layout.available.start}
+              width={layout.available.end - layout.available.start}
+              height={HEIGHT}
+              fill={color ?? colors.accent}
+            />
+          )}
+          {layout.held && (
+            <>
+              <Defs>
+                <ClipPath id="held-part">
+                  <Rect
+                    x={layout.held.start}
+                    width={layout.held.end - layout.held.start}
+                    height={HEIGHT}
+                  />
+                </ClipPath>
+              </Defs>
+              <Rect
+                testID="hatched-bar-held"
+                x={layout.held.start}
+                width={layout.held.end - layout.held.start}
+                height={HEIGHT}
+                fill={colors.warningSoft}
+              />
+              <Path
+                d={hatchPath(layout.held, HEIGHT, HEIGHT, 6)}
+                stroke={colors.warning}
+                strokeWidth={3}
+                clipPath="url(#held-part)"
+              />
+            </>
+          )}
+        </Svg>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: HEIGHT, borderRadius: 4, overflow: 'hidden', alignSelf: 'stretch' },
+});

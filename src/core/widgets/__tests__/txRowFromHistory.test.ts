@@ -1,0 +1,170 @@
+import { L } from '@/core/l10n/L';
+
+import { txRowFromHistory, type HistoryKindName, type TxHistoryFields } from '../txRowFromHistory';
+
+function item(kind: HistoryKindName, status: string, fields: Partial<TxHistoryFields> = {}) {
+  const crypto = kind.startsWith('crypto');
+  return {
+    kind,
+    status,
+    title: 'Top up',
+    amount: '25.50',
+    currency: { ticker: crypto ? 'USDT' : 'USD', decimals: 2 },
+    createdAt: new Date(2020, 0, 2, 9, 5),
+    detail: 'Syriatel Cash',
+    ...fields,
+  };
+}
+
+beforeEach(() => L.setCurrent('en'));
+afterAll(() => L.setCurrent('ar'));
+
+test.each<{
+  name: string;
+  kind: HistoryKindName;
+  status: string;
+  chip: string;
+  tone: string;
+  incoming: boolean | undefined;
+  icon: string;
+  dashed: boolean;
+}>([
+  {
+    name: 'pending top-up',
+    kind: 'deposit',
+    status: 'PENDING',
+    chip: 'Under review',
+    tone: 'pending',
+    incoming: true,
+    icon: 'in',
+    dashed: true,
+  },
+  {
+    name: 'completed top-up',
+    kind: 'deposit',
+    status: 'APPROVED',
+    chip: 'Completed',
+    tone: 'ok',
+    incoming: true,
+    icon: 'in',
+    dashed: false,
+  },
+  {
+    name: 'rejected top-up is unsigned',
+    kind: 'deposit',
+    status: 'REJECTED',
+    chip: 'Rejected',
+    tone: 'error',
+    incoming: undefined,
+    icon: 'in',
+    dashed: false,
+  },
+  {
+    name: 'completed withdrawal',
+    kind: 'withdraw',
+    status: 'APPROVED',
+    chip: 'Completed',
+    tone: 'neutral',
+    incoming: false,
+    icon: 'out',
+    dashed: false,
+  },
+  {
+    name: 'cancelled withdrawal',
+    kind: 'withdraw',
+    status: 'CANCELLED',
+    chip: 'Cancelled',
+    tone: 'error',
+    incoming: undefined,
+    icon: 'out',
+    dashed: false,
+  },
+  {
+    name: 'unknown word on a request reads as pending',
+    kind: 'withdraw',
+    status: 'ON_HOLD',
+    chip: 'Under review',
+    tone: 'pending',
+    incoming: false,
+    icon: 'out',
+    dashed: true,
+  },
+  {
+    name: 'pending crypto keeps its tone and no dashes',
+    kind: 'cryptoWithdraw',
+    status: 'PENDING',
+    chip: 'Under review',
+    tone: 'crypto',
+    incoming: false,
+    icon: 'coin',
+    dashed: false,
+  },
+  {
+    name: 'sent crypto withdrawal',
+    kind: 'cryptoWithdraw',
+    status: 'SENT',
+    chip: 'Sent',
+    tone: 'crypto',
+    incoming: false,
+    icon: 'coin',
+    dashed: false,
+  },
+  {
+    name: 'credited crypto deposit',
+    kind: 'cryptoDeposit',
+    status: 'CREDITED',
+    chip: 'Completed',
+    tone: 'crypto',
+    incoming: true,
+    icon: 'coin',
+    dashed: false,
+  },
+  {
+    name: 'failed crypto transfer out',
+    kind: 'cryptoTransferOut',
+    status: 'FAILED',
+    chip: 'Failed, refunded',
+    tone: 'crypto',
+    incoming: undefined,
+    icon: 'coin',
+    dashed: false,
+  },
+  {
+    name: 'detected incoming transfer',
+    kind: 'cryptoTransferIn',
+    status: 'DETECTED',
+    chip: 'Detected',
+    tone: 'crypto',
+    incoming: true,
+    icon: 'coin',
+    dashed: false,
+  },
+  {
+    name: 'status words are matched exactly',
+    kind: 'cryptoDeposit',
+    status: 'credited',
+    chip: 'Under review',
+    tone: 'crypto',
+    incoming: true,
+    icon: 'coin',
+    dashed: false,
+  },
+])('$name', ({ kind, status, chip, tone, incoming, icon, dashed }) => {
+  const look = txRowFromHistory(item(kind, status));
+  expect(look).toMatchObject({ tone, incoming, icon, dashed });
+  expect(look.chip.label).toBe(chip);
+});
+
+test('title and meta default to the item, the meta falling back to the relative date', () => {
+  expect(txRowFromHistory(item('deposit', 'PENDING'))).toMatchObject({
+    title: 'Top up',
+    meta: 'Syriatel Cash',
+    ticker: 'USD',
+  });
+  expect(txRowFromHistory(item('deposit', 'PENDING', { detail: null })).meta).toBe(
+    'Jan 2, 2020 · 09:05',
+  );
+  expect(
+    txRowFromHistory(item('deposit', 'PENDING'), { title: 'Mine', meta: 'Here' }),
+  ).toMatchObject({ title: 'Mine', meta: 'Here' });
+});

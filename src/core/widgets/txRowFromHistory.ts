@@ -1,0 +1,132 @@
+import { AppDates } from '@/core/format/AppDates';
+
+import type { IconName } from './AppIcon';
+import {
+  completedLook,
+  cryptoStatusLook,
+  requestStatusLook,
+  type CryptoKindName,
+  type CryptoStatusName,
+  type RequestStatusName,
+  type StatusLook,
+} from './statusLook';
+
+export type HistoryKindName =
+  | 'deposit'
+  | 'withdraw'
+  | 'cryptoDeposit'
+  | 'cryptoWithdraw'
+  | 'cryptoTransferIn'
+  | 'cryptoTransferOut';
+
+export type TxTone = 'crypto' | 'ok' | 'error' | 'neutral' | 'pending';
+
+/** The history-item fields a row reads; every `HistoryItem` has them. */
+export interface TxHistoryFields {
+  readonly kind: HistoryKindName;
+  readonly title: string;
+  readonly amount: string;
+  readonly currency: { readonly ticker: string; readonly decimals: number };
+  /** The raw status word of a request or a crypto operation. */
+  readonly status: string;
+  readonly createdAt: Date;
+  readonly detail: string | null;
+}
+
+export interface TxRowLook {
+  readonly title: string;
+  readonly meta: string;
+  readonly amount: string;
+  readonly ticker: string;
+  readonly decimals: number;
+  readonly icon: IconName;
+  readonly tone: TxTone;
+  readonly incoming: boolean | undefined;
+  readonly chip: StatusLook;
+  readonly dashed: boolean;
+}
+
+const requestWords: Record<string, RequestStatusName> = {
+  PENDING: 'pending',
+  APPROVED: 'approved',
+  REJECTED: 'rejected',
+  CANCELLED: 'cancelled',
+};
+
+const cryptoWords: Record<string, CryptoStatusName> = {
+  PENDING: 'pending',
+  REJECTED: 'rejected',
+  CANCELLED: 'cancelled',
+  APPROVED: 'approved',
+  SENT: 'sent',
+  CONFIRMED: 'confirmed',
+  FAILED: 'failed',
+  DETECTED: 'detected',
+  CREDITED: 'credited',
+};
+
+const cryptoKinds: Partial<Record<HistoryKindName, CryptoKindName>> = {
+  cryptoDeposit: 'deposit',
+  cryptoWithdraw: 'withdraw',
+  cryptoTransferIn: 'transferIn',
+  cryptoTransferOut: 'transferOut',
+};
+
+type StatusClass = 'failed' | 'done' | 'pending' | 'other';
+
+function cryptoClass(status: CryptoStatusName): StatusClass {
+  if (status === 'rejected' || status === 'cancelled' || status === 'failed') return 'failed';
+  if (status === 'confirmed' || status === 'credited') return 'done';
+  return status === 'pending' ? 'pending' : 'other';
+}
+
+function requestClass(status: RequestStatusName): StatusClass {
+  if (status === 'rejected' || status === 'cancelled') return 'failed';
+  return status === 'approved' ? 'done' : 'pending';
+}
+
+/** One history item as every list shows it: same title, sign, tone and status everywhere. */
+export function txRowFromHistory(
+  item: TxHistoryFields,
+  overrides: { title?: string; meta?: string } = {},
+): TxRowLook {
+  const cryptoKind = cryptoKinds[item.kind];
+  const isCrypto = cryptoKind !== undefined;
+  // An unknown word reads as pending for a request and as unknown for a crypto operation.
+  const cryptoStatus = cryptoWords[item.status] ?? 'unknown';
+  const requestStatus = requestWords[item.status] ?? 'pending';
+  const cls = isCrypto ? cryptoClass(cryptoStatus) : requestClass(requestStatus);
+
+  const chip =
+    cls === 'done'
+      ? completedLook()
+      : isCrypto
+        ? cryptoStatusLook(cryptoStatus, { kind: cryptoKind })
+        : requestStatusLook(requestStatus, item.kind === 'withdraw' ? 'withdraw' : 'deposit');
+
+  const isIncoming =
+    item.kind === 'deposit' || item.kind === 'cryptoDeposit' || item.kind === 'cryptoTransferIn';
+  const tone: TxTone = isCrypto
+    ? 'crypto'
+    : cls === 'pending'
+      ? 'pending'
+      : cls === 'failed'
+        ? 'error'
+        : isIncoming
+          ? 'ok'
+          : 'neutral';
+
+  return {
+    title: overrides.title ?? item.title,
+    meta: overrides.meta ?? item.detail ?? AppDates.relative(item.createdAt),
+    amount: item.amount,
+    ticker: item.currency.ticker,
+    decimals: item.currency.decimals,
+    icon: isCrypto ? 'coin' : item.kind === 'withdraw' ? 'out' : 'in',
+    tone,
+    // A failed operation moved no money, so its amount carries no sign.
+    incoming: cls === 'failed' ? undefined : isIncoming,
+    chip,
+    dashed: !isCrypto && cls === 'pending',
+  };
+}
