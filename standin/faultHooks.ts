@@ -28,7 +28,7 @@ export function apiPathOf(url: string): string | undefined {
  * "malformed" let the handler do its work (so an item is really created) and spoil the answer.
  */
 export function faultHooks(app: FastifyInstance, ctx: StandinContext): void {
-  const hung = new Set<NodeJS.Timeout>();
+  const hung = new Set<ReturnType<typeof setTimeout>>();
   app.addHook('onClose', async () => {
     for (const timer of hung) clearTimeout(timer);
     hung.clear();
@@ -69,7 +69,7 @@ function playEarly(
   fault: Fault,
   request: FastifyRequest,
   reply: FastifyReply,
-  hung: Set<NodeJS.Timeout>,
+  hung: Set<ReturnType<typeof setTimeout>>,
 ): FastifyReply | Promise<void> {
   switch (fault.kind) {
     case 'unauthorized':

@@ -1,13 +1,23 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { accountRoutes } from './accountRoutes';
+import { authRoutes } from './authRoutes';
 import { configRoutes } from './configRoutes';
 import { controlRoutes } from './controlRoutes';
-import { faultHooks } from './faultHooks';
+import { controlWorldRoutes } from './controlWorldRoutes';
+import { cryptoRoutes } from './cryptoRoutes';
+import { depositRoutes } from './depositRoutes';
+import { apiPathOf, faultHooks } from './faultHooks';
+import { inboxRoutes } from './inboxRoutes';
+import { parseMultipart } from './multipart';
+import { tick } from './operations';
 import { StandinClock } from './StandinClock';
 import { StandinContext } from './StandinContext';
 import { StandinError } from './StandinError';
 import type { StandinSettings } from './StandinSettings';
 import { staticRoutes } from './staticRoutes';
+import { walletRoutes } from './walletRoutes';
+import { withdrawRoutes } from './withdrawRoutes';
 
 export interface StandinOptions {
   /** Directory of the web build; null serves no files. Default "dist". */
@@ -46,6 +56,15 @@ export async function buildStandinWithContext(options: StandinOptions = {}): Pro
     }
   });
 
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, raw, done) => {
+    try {
+      const buffer = typeof raw === 'string' ? Buffer.from(raw) : raw;
+      done(null, parseMultipart(String(req.headers['content-type']), buffer));
+    } catch (error) {
+      done(error instanceof Error ? error : new StandinError(400, 'INVALID_BODY'), undefined);
+    }
+  });
+
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof StandinError) return reply.code(error.status).send(error.body());
     if (isFastifyError(error)) {
@@ -63,8 +82,22 @@ export async function buildStandinWithContext(options: StandinOptions = {}): Pro
   });
 
   faultHooks(app, ctx);
+  // Time-driven changes (top-up checks, confirmations, support replies) happen lazily.
+  app.addHook('preHandler', async (request) => {
+    if (apiPathOf(request.url) !== undefined) tick(ctx.world);
+  });
   configRoutes(app, ctx);
-  if (options.control) controlRoutes(app, ctx);
+  authRoutes(app, ctx);
+  accountRoutes(app, ctx);
+  walletRoutes(app, ctx);
+  depositRoutes(app, ctx);
+  withdrawRoutes(app, ctx);
+  cryptoRoutes(app, ctx);
+  inboxRoutes(app, ctx);
+  if (options.control) {
+    controlRoutes(app, ctx);
+    controlWorldRoutes(app, ctx);
+  }
   staticRoutes(app, options.staticDir === undefined ? 'dist' : options.staticDir);
   return { app, ctx };
 }
