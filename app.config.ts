@@ -27,6 +27,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-router',
+    './plugins/withPinnedCerts.plugin.js',
     [
       'expo-splash-screen',
       { image: './assets/brand/splash.png', backgroundColor: '#111318', imageWidth: 200 },

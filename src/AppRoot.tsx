@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { pinnedContextProvider } from '@/core/api/pinnedContextProvider';
 import { isRtlLang } from '@/core/l10n/AppLang';
 import { pushMessagingProvider } from '@/core/push/pushMessagingProvider';
 import { AppScope, override } from '@/core/state/AppScope';
@@ -14,6 +15,7 @@ import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvide
 import { themeModeProvider } from '@/core/state/themeModeProvider';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
+import { AppOverlayHost } from '@/core/widgets/AppOverlayHost';
 import { AppLifecycleGuard } from '@/features/security/widgets/AppLifecycleGuard';
 
 import type { StartupValues } from './main';
@@ -23,6 +25,7 @@ export function createAppScope(values: StartupValues): AppScope {
   return new AppScope([
     override(sharedPreferencesProvider, values.preferences),
     override(pushMessagingProvider, values.push),
+    override(pinnedContextProvider, values.pinnedContext),
   ]);
 }
 
@@ -78,6 +81,7 @@ function AppFrame({ children }: { children: ReactNode }) {
             <AppLifecycleGuard>{children}</AppLifecycleGuard>
           </AppTextScale>
         </AppSystemOverlay>
+        <AppOverlayHost />
       </View>
     </AppThemeProvider>
   );

@@ -1,10 +1,11 @@
+import type { PinnedContext } from '@/core/api/PinnedContext';
 import type { PushMessaging } from '@/core/push/PushMessaging';
 import type { Preferences } from '@/core/state/Preferences';
 
 import { defaultStartupSteps } from './startupSteps';
 
 /** The three values the start-up sequence hands to the application root. */
-export interface StartupValues<Push = PushMessaging, Trust = unknown> {
+export interface StartupValues<Push = PushMessaging, Trust = PinnedContext> {
   readonly preferences: Preferences;
   readonly pinnedContext: Trust | null;
   readonly push: Push;

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { loadAppPinnedContext } from '@/core/api/loadAppPinnedContext';
+import { emptyPinnedContext, type PinnedContext } from '@/core/api/PinnedContext';
 import { NoPush } from '@/core/push/NoPush';
 import type { PushMessaging } from '@/core/push/PushMessaging';
 import { startPushMessaging } from '@/core/push/startPushMessaging';
@@ -8,7 +10,7 @@ import { openPreferences } from '@/core/state/Preferences';
 
 import type { StartupSteps } from './main';
 
-export function defaultStartupSteps(): StartupSteps<PushMessaging, unknown> {
+export function defaultStartupSteps(): StartupSteps<PushMessaging, PinnedContext> {
   return {
     lockPortrait: async () => {
       if (Platform.OS !== 'web') {
@@ -19,8 +21,8 @@ export function defaultStartupSteps(): StartupSteps<PushMessaging, unknown> {
     openPreferences: () => openPreferences(),
     startPush: startPushMessaging,
     noPush: NoPush,
-    loadPinnedContext: async () => null,
-    emptyPinnedContext: () => null,
+    loadPinnedContext: loadAppPinnedContext,
+    emptyPinnedContext,
     // eslint-disable-next-line no-console -- one of the app's two start-up log lines
     log: (message) => console.log(message),
   };

@@ -1,6 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/l10n/L';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+import { AppIcon } from '@/core/widgets/AppIcon';
+import { AppNavBar } from '@/core/widgets/AppNavBar';
+import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { LtrText } from '@/core/widgets/LtrText';
 
 export interface PlaceholderScreenProps {
   title: string;
@@ -10,23 +18,40 @@ export interface PlaceholderScreenProps {
 
 /** The page of a route whose screen is not built yet. */
 export function PlaceholderScreen({ title, path, params = {} }: PlaceholderScreenProps) {
+  const colors = useAppColors();
   return (
-    <View style={styles.page} testID="placeholder-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <Text style={styles.ltr}>{path}</Text>
-      {Object.entries(params).map(([key, value]) => (
-        <Text key={key} style={styles.ltr}>{`${key} = ${value}`}</Text>
-      ))}
-      <Text style={styles.caption}>{L.t('قيد الإنشاء', 'Under construction')}</Text>
-    </View>
+    <AppScaffold appBar={<AppNavBar title={title} showBack={false} />} testID="placeholder-screen">
+      <View style={styles.centre}>
+        <AppIcon name="wrench" size={40} color={colors.textMuted} />
+        <AppTextView
+          style={[AppText.heading, styles.title]}
+          color={colors.text}
+          accessibilityRole="header"
+        >
+          {title}
+        </AppTextView>
+        <View style={styles.path}>
+          <LtrText text={path} style={AppText.caption} color={colors.textMuted} />
+        </View>
+        {Object.entries(params).map(([key, value]) => (
+          <LtrText
+            key={key}
+            text={`${key} = ${value}`}
+            style={AppText.caption}
+            color={colors.textMuted}
+          />
+        ))}
+        <AppTextView style={[AppText.caption, styles.note]} color={colors.textSoft}>
+          {L.t('قيد الإنشاء', 'Under construction')}
+        </AppTextView>
+      </View>
+    </AppScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  title: { fontSize: 20, fontWeight: '600' },
-  ltr: { fontSize: 13, writingDirection: 'ltr' },
-  caption: { fontSize: 13, marginTop: 4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: spacing.x12 },
+  path: { marginTop: spacing.x6 },
+  note: { marginTop: spacing.x4 },
 });

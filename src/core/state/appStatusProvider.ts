@@ -1,3 +1,5 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
+
 import { scoped } from './AppScope';
 import {
   AppStatusController,
@@ -12,8 +14,8 @@ export interface AppStatusDependencies {
 
 export const appStatusDependenciesProvider = scoped<AppStatusDependencies>(
   'appStatusDependenciesProvider',
-  () => ({
-    events: { listen: () => () => undefined },
+  (scope) => ({
+    events: scope.read(apiClientProvider).events,
     config: { fetch: async () => ({ maintenance: false }) },
   }),
 );

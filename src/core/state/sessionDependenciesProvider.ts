@@ -1,3 +1,5 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
+
 import { scoped } from './AppScope';
 import { pinStoreProvider } from './pinStoreProvider';
 import { secureStoreProvider } from './secureStoreProvider';
@@ -23,7 +25,7 @@ export const sessionDependenciesProvider = scoped<SessionDependencies>(
         },
       },
       pins: scope.read(pinStoreProvider),
-      events: { onSessionExpired: () => () => undefined },
+      events: scope.read(apiClientProvider),
     };
   },
 );
