@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The stand-in backend's default address, used when the build sets no backend. */
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 
@@ -7,7 +9,10 @@ export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
  */
 export function apiBaseUrlSetting(): string {
   const value = process.env.EXPO_PUBLIC_API_BASE_URL?.trim();
-  return value === undefined || value === '' ? DEFAULT_API_BASE_URL : value;
+  if (value !== undefined && value !== '') return value;
+  // Without a setting, the browser build talks to the server that served it (the stand-in).
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  return DEFAULT_API_BASE_URL;
 }
 
 /** The setting without its trailing "/"s, then "/v1". */
