@@ -107,6 +107,22 @@ export class StandinHarness {
     if (res.status !== 200) throw new Error(`fault refused: ${res.text}`);
   }
 
+  /** Signs in and answers the token pair. */
+  async signIn(login: { identifier: string; password: string }): Promise<{
+    accessToken: string;
+    refreshToken: string;
+  }> {
+    const res = await this.post('/v1/auth/login', { ...login, deviceName: 'Android' });
+    if (res.status !== 200) throw new Error(`sign-in refused: ${res.text}`);
+    return res.json.tokens;
+  }
+
+  async stepUp(token: string, password: string): Promise<string> {
+    const res = await this.post('/v1/auth/step-up', { password }, { token });
+    if (res.status !== 200) throw new Error(`step-up refused: ${res.text}`);
+    return res.json.stepUpToken;
+  }
+
   close(): Promise<void> {
     return this.app.close();
   }

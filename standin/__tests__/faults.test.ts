@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SEED_LOGINS } from '../seed';
 import { StandinHarness } from './StandinHarness';
 
 describe('control path faults', () => {
@@ -47,6 +48,21 @@ describe('control path faults', () => {
   it('hangs, then cuts the connection after the delay', async () => {
     await s.arm({ path: '*', kind: 'hang', delayMs: 50 });
     await expect(s.call('/v1/app/config')).rejects.toThrow();
+  });
+
+  it('lets a slow answer create its item before the answer leaves', async () => {
+    const { accessToken: token } = await s.signIn(SEED_LOGINS.demo);
+    const stepUp = await s.stepUp(token, SEED_LOGINS.demo.password);
+    await s.arm({ path: '/crypto/withdraw', method: 'POST', kind: 'slow', delayMs: 10 });
+    await s.arm({ path: '/crypto/withdrawals/pending', kind: 'drop' });
+    const body = { address: `0x${'ab'.repeat(20)}`, amount: '10' };
+    const slow = await s.post('/v1/crypto/withdraw?network=BEP20', body, { token, stepUp });
+    expect(slow.json.item.status).toBe('PENDING');
+    await expect(
+      s.call('/v1/crypto/withdrawals/pending?network=BEP20', { token }),
+    ).rejects.toThrow();
+    const pending = await s.call('/v1/crypto/withdrawals/pending?network=BEP20', { token });
+    expect(pending.json.map((i: { key: string }) => i.key)).toContain(slow.json.item.key);
   });
 
   it('keeps a sticky fault until it is cleared, and leaves other paths and methods alone', async () => {
