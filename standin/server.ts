@@ -5,6 +5,7 @@ import { authRoutes } from './authRoutes';
 import { configRoutes } from './configRoutes';
 import { controlRoutes } from './controlRoutes';
 import { controlWorldRoutes } from './controlWorldRoutes';
+import { corsHooks } from './corsHooks';
 import { cryptoRoutes } from './cryptoRoutes';
 import { depositRoutes } from './depositRoutes';
 import { apiPathOf, faultHooks } from './faultHooks';
@@ -81,6 +82,7 @@ export async function buildStandinWithContext(options: StandinOptions = {}): Pro
     return reply.code(500).send({ code: 'INTERNAL' });
   });
 
+  corsHooks(app);
   faultHooks(app, ctx);
   // Time-driven changes (top-up checks, confirmations, support replies) happen lazily.
   app.addHook('preHandler', async (request) => {

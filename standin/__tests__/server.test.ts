@@ -45,6 +45,18 @@ describe('static serving and configuration', () => {
     });
   });
 
+  it('allows a local dev origin and no other', async () => {
+    const local = await s.call('/v1/app/config', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    expect(local.status).toBe(204);
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(local.headers['access-control-allow-headers']).toMatch(/X-Step-Up/);
+    const foreign = await s.call('/v1/app/config', { headers: { origin: 'https://evil.example' } });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('has no control path unless asked for one', async () => {
     expect((await s.post('/__control/reset')).status).toBe(404);
   });
