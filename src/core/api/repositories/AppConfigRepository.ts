@@ -1,0 +1,12 @@
+import { AppConfig } from '@/core/api/models/AppConfig';
+
+import type { ApiCalls } from './ApiCalls';
+
+/** The public configuration, read without a session. */
+export class AppConfigRepository {
+  constructor(private readonly api: ApiCalls) {}
+
+  async fetch(): Promise<AppConfig> {
+    return AppConfig.fromJson(await this.api.get('/app/config', { skipAuth: true }));
+  }
+}

@@ -1,0 +1,18 @@
+import { apiPath } from '@/core/api/apiPath';
+import { Json } from '@/core/api/models/Json';
+import { Wallet } from '@/core/api/models/Wallet';
+
+import type { ApiCalls } from './ApiCalls';
+
+/** The user's wallets, cash and crypto, in the server's order. */
+export class WalletRepository {
+  constructor(private readonly api: ApiCalls) {}
+
+  async list(): Promise<readonly Wallet[]> {
+    return Json.list(Wallet.fromJson, await this.api.get('/wallets'), 'wallets');
+  }
+
+  async get(currencyCode: string): Promise<Wallet> {
+    return Wallet.fromJson(await this.api.get(apiPath`/wallets/${currencyCode}`));
+  }
+}
