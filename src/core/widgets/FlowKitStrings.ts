@@ -2,8 +2,9 @@ import { L } from '@/core/l10n/L';
 
 /** Fixed texts of the money-flow kit, the fee card, the copy views and the receipt. */
 export const FlowKitStrings = {
+  /** In Arabic the figures are isolated left to right, or the bidi algorithm swaps the two ends. */
   limitRange(min: string, max: string, code: string): string {
-    return L.t(`الحد ${min} – ${max} ${code}`, `Limit ${min} – ${max} ${code}`);
+    return L.t(`الحد \u2066${min} – ${max} ${code}\u2069`, `Limit ${min} – ${max} ${code}`);
   },
   get exchangeRate() {
     return L.t('سعر الصرف', 'Exchange rate');

@@ -80,7 +80,7 @@ export function FlowNavBar({
         <View style={styles.steps} testID="flow-steps">
           <StepIndicator step={step} total={total} color={stepColor} />
           <View style={styles.stepRow}>
-            <AppTextView style={styles.stepText} color={colors.textMuted}>
+            <AppTextView style={[styles.stepText, styles.stepLabel]} color={colors.textMuted}>
               {Ar.stepLabel(step, total)}
             </AppTextView>
             {phaseLabel !== undefined && (
@@ -110,10 +110,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   steps: { height: 40, paddingHorizontal: spacing.x20, justifyContent: 'center' },
-  stepRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: spacing.x6,
-  },
+  stepRow: { flexDirection: 'row', marginTop: spacing.x6, gap: spacing.x8 },
+  stepLabel: { flex: 1, textAlign: 'auto' },
   stepText: AppText.caption,
 });

@@ -118,16 +118,8 @@ const DOT = 28;
 const HALO = 4;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.x14 },
   dotColumn: { width: DOT, alignItems: 'center' },
-  halo: {
-    position: 'absolute',
-    top: -HALO,
-    start: -HALO,
-    width: DOT + 2 * HALO,
-    height: DOT + 2 * HALO,
-    borderRadius: (DOT + 2 * HALO) / 2,
-  },
   dot: {
     width: DOT,
     height: DOT,
@@ -142,7 +134,7 @@ const styles = StyleSheet.create({
     bottom: spacing.x2,
     width: 2,
   },
-  texts: { flex: 1, marginStart: spacing.x14, paddingTop: spacing.x2 },
+  texts: { flex: 1, paddingTop: spacing.x2 },
   textsSpaced: { paddingBottom: spacing.x20 },
   title: AppText.derive(AppText.rowTitle, { heightFactor: 1.4, weight: '600' }),
   titleFuture: AppText.derive(AppText.rowTitle, { heightFactor: 1.4, weight: '500' }),

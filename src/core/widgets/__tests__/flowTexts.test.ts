@@ -54,7 +54,7 @@ describe('methodLimitsText', () => {
       lang: 'ar',
       min: '10000',
       max: '5000000',
-      expected: 'الحد 10,000 – 5,000,000 SYP',
+      expected: 'الحد \u206610,000 – 5,000,000 SYP\u2069',
     },
     {
       name: 'equal ends still a range',
