@@ -1,6 +1,8 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { apiPath } from '@/core/api/apiPath';
 import { ApiKey, CreatedApiKey } from '@/core/api/models/ApiKey';
 import { Json } from '@/core/api/models/Json';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls } from './ApiCalls';
 
@@ -21,3 +23,8 @@ export class ApiKeysRepository {
     await this.api.delete(apiPath`/me/api-keys/${id}`);
   }
 }
+
+export const apiKeysRepositoryProvider = scoped(
+  'apiKeysRepositoryProvider',
+  (scope) => new ApiKeysRepository(scope.read(apiClientProvider)),
+);

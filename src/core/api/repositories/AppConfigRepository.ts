@@ -1,4 +1,6 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { AppConfig } from '@/core/api/models/AppConfig';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls } from './ApiCalls';
 
@@ -10,3 +12,8 @@ export class AppConfigRepository {
     return AppConfig.fromJson(await this.api.get('/app/config', { skipAuth: true }));
   }
 }
+
+export const appConfigRepositoryProvider = scoped(
+  'appConfigRepositoryProvider',
+  (scope) => new AppConfigRepository(scope.read(apiClientProvider)),
+);

@@ -1,3 +1,4 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { ApiException } from '@/core/api/ApiException';
 import { apiPath } from '@/core/api/apiPath';
 import { AuthResult, ClaimResult } from '@/core/api/models/AuthResult';
@@ -5,6 +6,8 @@ import { DeviceSession } from '@/core/api/models/DeviceSession';
 import { Json } from '@/core/api/models/Json';
 import { TelegramLink } from '@/core/api/models/TelegramLink';
 import { User } from '@/core/api/models/User';
+import { tokenStoreProvider } from '@/core/api/tokenStoreProvider';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls, SessionTokens } from './ApiCalls';
 
@@ -115,3 +118,8 @@ export class AuthRepository {
     return result;
   }
 }
+
+export const authRepositoryProvider = scoped(
+  'authRepositoryProvider',
+  (scope) => new AuthRepository(scope.read(apiClientProvider), scope.read(tokenStoreProvider)),
+);

@@ -1,3 +1,4 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { apiPath } from '@/core/api/apiPath';
 import { CryptoActivityPage, CryptoItem } from '@/core/api/models/CryptoItem';
 import { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
@@ -9,6 +10,7 @@ import {
 } from '@/core/api/models/CryptoQuote';
 import { DepositAddress } from '@/core/api/models/DepositAddress';
 import { Json } from '@/core/api/models/Json';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls, ApiSendOptions } from './ApiCalls';
 
@@ -77,3 +79,8 @@ export class CryptoRepository {
     return CryptoItem.fromJson(await this.api.post(apiPath`/crypto/withdrawals/${id}/cancel`, {}));
   }
 }
+
+export const cryptoRepositoryProvider = scoped(
+  'cryptoRepositoryProvider',
+  (scope) => new CryptoRepository(scope.read(apiClientProvider)),
+);

@@ -1,8 +1,10 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { ApiException } from '@/core/api/ApiException';
 import { DepositQuote, ReferenceCheck } from '@/core/api/models/DepositQuote';
 import { Json } from '@/core/api/models/Json';
 import { DepositMethod } from '@/core/api/models/PaymentMethod';
 import { Request } from '@/core/api/models/Request';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls } from './ApiCalls';
 import { imageFilePart, imageMimeOf } from './imageFilePart';
@@ -84,3 +86,8 @@ export class DepositRepository {
     return path;
   }
 }
+
+export const depositRepositoryProvider = scoped(
+  'depositRepositoryProvider',
+  (scope) => new DepositRepository(scope.read(apiClientProvider)),
+);

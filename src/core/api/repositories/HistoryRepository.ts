@@ -1,6 +1,8 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { apiPath } from '@/core/api/apiPath';
 import { HistoryDetail } from '@/core/api/models/HistoryDetail';
 import { HistoryPage, type HistoryFilter } from '@/core/api/models/HistoryItem';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls } from './ApiCalls';
 
@@ -33,3 +35,8 @@ export class HistoryRepository {
     return HistoryDetail.fromJson(key, await this.api.get(apiPath`/history/${key}`));
   }
 }
+
+export const historyRepositoryProvider = scoped(
+  'historyRepositoryProvider',
+  (scope) => new HistoryRepository(scope.read(apiClientProvider)),
+);

@@ -1,6 +1,8 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { NotificationsPage } from '@/core/api/models/AppNotification';
 import { Json } from '@/core/api/models/Json';
 import { NotificationPrefs } from '@/core/api/models/NotificationPrefs';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls, ApiQuery } from './ApiCalls';
 
@@ -41,3 +43,8 @@ export class NotificationsRepository {
     await this.api.post('/me/device-token', { token, platform });
   }
 }
+
+export const notificationsRepositoryProvider = scoped(
+  'notificationsRepositoryProvider',
+  (scope) => new NotificationsRepository(scope.read(apiClientProvider)),
+);

@@ -1,6 +1,8 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { apiPath } from '@/core/api/apiPath';
 import { PendingRequests } from '@/core/api/models/PendingRequests';
 import { Request } from '@/core/api/models/Request';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls } from './ApiCalls';
 
@@ -25,3 +27,8 @@ export class RequestsRepository {
     return this.api.getBytes(apiPath`/requests/${key}/proof`);
   }
 }
+
+export const requestsRepositoryProvider = scoped(
+  'requestsRepositoryProvider',
+  (scope) => new RequestsRepository(scope.read(apiClientProvider)),
+);

@@ -1,5 +1,7 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { apiPath } from '@/core/api/apiPath';
 import { SupportMessage, SupportPage } from '@/core/api/models/SupportMessage';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls, ApiQuery } from './ApiCalls';
 import { imageFilePart } from './imageFilePart';
@@ -37,3 +39,8 @@ export class SupportRepository {
     ];
   }
 }
+
+export const supportRepositoryProvider = scoped(
+  'supportRepositoryProvider',
+  (scope) => new SupportRepository(scope.read(apiClientProvider)),
+);

@@ -1,6 +1,8 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { apiPath } from '@/core/api/apiPath';
 import { Json } from '@/core/api/models/Json';
 import { Wallet } from '@/core/api/models/Wallet';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls } from './ApiCalls';
 
@@ -16,3 +18,8 @@ export class WalletRepository {
     return Wallet.fromJson(await this.api.get(apiPath`/wallets/${currencyCode}`));
   }
 }
+
+export const walletRepositoryProvider = scoped(
+  'walletRepositoryProvider',
+  (scope) => new WalletRepository(scope.read(apiClientProvider)),
+);

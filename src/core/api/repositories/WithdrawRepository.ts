@@ -1,8 +1,10 @@
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { Json } from '@/core/api/models/Json';
 import { WithdrawMethod } from '@/core/api/models/PaymentMethod';
 import { Request } from '@/core/api/models/Request';
 import { Wallet } from '@/core/api/models/Wallet';
 import { WithdrawQuote } from '@/core/api/models/WithdrawQuote';
+import { scoped } from '@/core/state/AppScope';
 
 import type { ApiCalls } from './ApiCalls';
 
@@ -45,3 +47,8 @@ export class WithdrawRepository {
     );
   }
 }
+
+export const withdrawRepositoryProvider = scoped(
+  'withdrawRepositoryProvider',
+  (scope) => new WithdrawRepository(scope.read(apiClientProvider)),
+);
