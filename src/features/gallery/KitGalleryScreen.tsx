@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useStore } from 'zustand';
 
-import { L } from '@/core/l10n/L';
+import { useScope } from '@/core/state/ScopeProvider';
+import { appLangProvider, languageChoiceProvider } from '@/core/state/languageProvider';
+import { themeModeProvider } from '@/core/state/themeModeProvider';
+import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
-import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
-import { useAppColors } from '@/core/theme/AppColorsContext';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
@@ -15,84 +17,87 @@ import { AppTabBar } from '@/core/widgets/AppTabBar';
 
 import { galleryEnabled } from './galleryEnabled';
 import { gallerySections } from './gallerySections';
+import { GalleryStrings } from './strings/GalleryStrings';
 
-function GalleryBody({
-  onToggleLang,
-  onToggleTheme,
-}: {
-  onToggleLang: () => void;
-  onToggleTheme: () => void;
-}) {
-  const colors = useAppColors();
-  const [tab, setTab] = useState(0);
-  return (
-    <View style={[styles.page, { direction: L.isRtl ? 'rtl' : 'ltr', backgroundColor: colors.bg }]}>
-      <AppScaffold
-        scroll
-        appBar={
-          <AppNavBar
-            title={L.t('مكوّنات التطبيق', 'App kit')}
-            trailing={<View style={styles.slot} />}
-          />
-        }
-        bottom={<AppTabBar index={tab} onTabPress={setTab} />}
-        testID="kit-gallery"
-      >
-        <View style={styles.toggles}>
-          <AppButton
-            label={L.isRtl ? 'English' : 'العربية'}
-            compact
-            variant="secondary"
-            expand={false}
-            onPressed={onToggleLang}
-            testID="gallery-lang"
-          />
-          <AppButton
-            label={colors.isDark ? 'Light' : 'Dark'}
-            compact
-            variant="secondary"
-            expand={false}
-            onPressed={onToggleTheme}
-            testID="gallery-theme"
-          />
-        </View>
-        {gallerySections.map(({ title, Body }) => (
-          <View key={title} style={styles.section}>
-            <AppTextView style={AppText.heading} color={colors.text}>
-              {title}
-            </AppTextView>
-            <Body />
-          </View>
-        ))}
-      </AppScaffold>
-    </View>
-  );
+type Lang = 'ar' | 'en';
+type Scheme = 'light' | 'dark';
+
+function pick<T extends string>(value: string | undefined, allowed: readonly T[]): T | null {
+  return allowed.find((a) => a === value) ?? null;
 }
 
-/** Every kit component in both themes and both languages; development and test builds only. */
-export function KitGalleryScreen() {
+/**
+ * "?lang=" and "?theme=" switch the app itself rather than a subtree, so the toasts, dialogs
+ * and sheets drawn by the root host match the page around them. The toggles rewrite the query,
+ * which survives the remount a language change causes.
+ */
+function useGalleryOverrides(): void {
+  const scope = useScope();
   const params = useLocalSearchParams<{ lang?: string; theme?: string }>();
-  const [lang, setLang] = useState(params.lang === 'en' ? 'en' : 'ar');
-  const [scheme, setScheme] = useState<'light' | 'dark'>(
-    params.theme === 'dark' ? 'dark' : 'light',
-  );
+  const lang = useStore(scope.read(appLangProvider), (s) => s.lang);
+  const mode = useStore(scope.read(themeModeProvider).store, (s) => s.mode);
+  const wantLang = pick<Lang>(params.lang, ['ar', 'en']);
+  const wantTheme = pick<Scheme>(params.theme, ['light', 'dark']);
+  useEffect(() => {
+    if (wantLang !== null && wantLang !== lang) {
+      void scope.read(languageChoiceProvider).set(wantLang);
+    }
+  }, [scope, wantLang, lang]);
+  useEffect(() => {
+    if (wantTheme !== null && wantTheme !== mode) void scope.read(themeModeProvider).set(wantTheme);
+  }, [scope, wantTheme, mode]);
+}
+
+/** Every kit component in the app's language and theme; development and test builds only. */
+export function KitGalleryScreen() {
   if (!galleryEnabled) return null;
-  // The gallery switches the language for its own subtree and remounts it, as the root does.
-  L.setCurrent(lang === 'en' ? 'en' : 'ar');
+  return <GalleryBody />;
+}
+
+function GalleryBody() {
+  useGalleryOverrides();
+  const scope = useScope();
+  const colors = useAppColors();
+  const lang = useStore(scope.read(appLangProvider), (s) => s.lang);
+  const [tab, setTab] = useState(0);
   return (
-    <AppThemeProvider scheme={scheme}>
-      <GalleryBody
-        key={`${lang}-${scheme}`}
-        onToggleLang={() => setLang((l) => (l === 'en' ? 'ar' : 'en'))}
-        onToggleTheme={() => setScheme((s) => (s === 'dark' ? 'light' : 'dark'))}
-      />
-    </AppThemeProvider>
+    <AppScaffold
+      scroll
+      appBar={<AppNavBar title={GalleryStrings.screenTitle} />}
+      bottom={<AppTabBar index={tab} onTabPress={setTab} />}
+      testID="kit-gallery"
+    >
+      <View style={styles.toggles}>
+        <AppButton
+          label={GalleryStrings.switchLanguage}
+          compact
+          variant="secondary"
+          expand={false}
+          onPressed={() => router.setParams({ lang: lang === 'en' ? 'ar' : 'en' })}
+          testID="gallery-lang"
+        />
+        <AppButton
+          label={colors.isDark ? GalleryStrings.switchToLight : GalleryStrings.switchToDark}
+          compact
+          variant="secondary"
+          expand={false}
+          onPressed={() => router.setParams({ theme: colors.isDark ? 'light' : 'dark' })}
+          testID="gallery-theme"
+        />
+      </View>
+      {gallerySections.map(({ id, title, Body }) => (
+        <View key={id ?? title} style={styles.section} testID={`gallery-section-${id ?? title}`}>
+          <AppTextView style={AppText.heading} color={colors.text} accessibilityRole="header">
+            {title}
+          </AppTextView>
+          <Body />
+        </View>
+      ))}
+    </AppScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  slot: { width: 44 },
   toggles: { flexDirection: 'row', gap: spacing.x8, paddingTop: spacing.x8 },
-  section: { gap: spacing.x12, paddingTop: spacing.x20 },
+  section: { gap: spacing.x16, paddingTop: spacing.x32 },
 });

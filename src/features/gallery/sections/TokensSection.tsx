@@ -5,6 +5,8 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { LtrText } from '@/core/widgets/LtrText';
+import { GalleryStrings } from '@/features/gallery/strings/GalleryStrings';
 
 const swatches: AppColorName[] = [
   'bg',
@@ -17,21 +19,29 @@ const swatches: AppColorName[] = [
   'accent',
   'accentSoft',
   'crypto',
+  'cryptoSoft',
   'success',
+  'successSoft',
   'warning',
+  'warningSoft',
   'danger',
+  'dangerSoft',
   'pending',
+  'pendingSoft',
   'info',
+  'infoSoft',
   'neutral',
+  'neutralSoft',
 ];
-const styleNames = [
-  'hero',
-  'balance',
+const amountStyles = ['hero', 'balance'] as const;
+const textStyles = [
   'title',
   'heading',
   'rowTitle',
   'body',
+  'bodyStrong',
   'caption',
+  'captionStrong',
   'micro',
 ] as const;
 
@@ -41,16 +51,24 @@ export function TokensSection() {
     <View style={styles.column}>
       <View style={styles.swatches}>
         {swatches.map((name) => (
-          <View
-            key={name}
-            style={[styles.swatch, { backgroundColor: colors[name], borderColor: colors.line }]}
-          />
+          <View key={name} style={styles.swatchCell}>
+            <View
+              style={[styles.swatch, { backgroundColor: colors[name], borderColor: colors.line }]}
+            />
+            <LtrText text={name} style={AppText.micro} color={colors.textMuted} maxLines={1} />
+          </View>
         ))}
       </View>
-      {styleNames.map((name) => (
-        <AppTextView key={name} style={AppText[name]} color={colors.text} numberOfLines={1}>
-          {name} · محفظة 1,234.50
-        </AppTextView>
+      {amountStyles.map((name) => (
+        <LtrText key={name} text="1,234,567.50" style={AppText[name]} color={colors.text} />
+      ))}
+      {textStyles.map((name) => (
+        <View key={name} style={styles.styleRow}>
+          <LtrText text={name} style={AppText.micro} color={colors.textMuted} />
+          <AppTextView style={AppText[name]} color={colors.text}>
+            {GalleryStrings.sampleWord}
+          </AppTextView>
+        </View>
       ))}
     </View>
   );
@@ -58,6 +76,8 @@ export function TokensSection() {
 
 const styles = StyleSheet.create({
   column: { gap: spacing.x8 },
-  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.x6 },
-  swatch: { width: 36, height: 36, borderRadius: 10, borderWidth: 1 },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.x10 },
+  swatchCell: { width: '25%', alignItems: 'center', gap: spacing.x4 },
+  swatch: { width: 44, height: 44, borderRadius: 12, borderWidth: 1 },
+  styleRow: { gap: spacing.x2 },
 });

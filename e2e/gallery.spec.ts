@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const themes = ['light', 'dark'] as const;
+
+async function openGallery(page: Page, query: string): Promise<void> {
+  await page.goto(`/kit-gallery${query}`);
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+function shot(page: Page, project: string, name: string, fullPage = false) {
+  return page.screenshot({ path: `e2e/screenshots/gallery-${project}-${name}.png`, fullPage });
+}
+
+test.use({ reducedMotion: 'reduce' });
+
+for (const theme of themes) {
+  test(`the kit gallery draws every part-one component in the ${theme} theme`, async ({
+    page,
+  }, info) => {
+    const project = info.project.name;
+    const rtl = project === 'ar';
+    await openGallery(page, `?theme=${theme}`);
+    await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+    await expect(page.getByText(rtl ? 'مكوّنات التطبيق' : 'App kit')).toBeVisible();
+    // The page background follows the theme, so a dark shot is not a light page by accident.
+    const bg = await page
+      .getByTestId('kit-gallery')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(bg).toBe(theme === 'dark' ? 'rgb(17, 19, 24)' : 'rgb(245, 247, 250)');
+    await shot(page, project, theme, true);
+
+    await page.getByTestId('gallery-sheet').click();
+    await expect(page.getByTestId('app-sheet')).toBeVisible();
+    await shot(page, project, `${theme}-sheet`);
+    await page.getByTestId('sheet-close').click();
+    await expect(page.getByTestId('app-sheet')).toHaveCount(0);
+
+    await page.getByTestId('gallery-dialog-destructive').click();
+    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+    await shot(page, project, `${theme}-dialog`);
+    await page.getByTestId('dialog-cancel').click();
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+
+    await page.getByTestId('gallery-toast-info').click();
+    await expect(page.getByTestId('app-toast')).toBeVisible();
+    await shot(page, project, `${theme}-toast`);
+  });
+}
+
+test('the query language overrides the device language and the toggle switches back', async ({
+  page,
+}, info) => {
+  const other = info.project.name === 'ar' ? 'en' : 'ar';
+  await openGallery(page, `?lang=${other}`);
+  await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'rtl' : 'ltr');
+  await page.getByTestId('gallery-lang').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', other === 'ar' ? 'ltr' : 'rtl');
+});
+
+test('a toast is drawn above an open confirm dialog and lets taps through', async ({ page }) => {
+  await openGallery(page, '');
+  await page.getByTestId('gallery-dialog-toast').click();
+  const dialog = page.getByTestId('confirm-dialog');
+  const toast = page.getByTestId('app-toast');
+  await expect(dialog).toBeVisible();
+  await expect(toast).toBeVisible();
+
+  const box = await toast.boundingBox();
+  if (box === null) throw new Error('the toast has no box');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await page.evaluate(({ x, y }) => {
+    const el = document.querySelector('[data-testid="app-toast"]') as HTMLElement;
+    const passes = !el.contains(document.elementFromPoint(x, y));
+    // Made hit-testable for one look: what is drawn topmost at its centre is the toast itself.
+    const chain: HTMLElement[] = [];
+    for (let n: HTMLElement | null = el; n !== null; n = n.parentElement) chain.push(n);
+    chain.forEach((n) => n.style.setProperty('pointer-events', 'auto', 'important'));
+    const onTop = el.contains(document.elementFromPoint(x, y));
+    chain.forEach((n) => n.style.removeProperty('pointer-events'));
+    return { passes, onTop };
+  }, at);
+  expect(hit).toEqual({ passes: true, onTop: true });
+
+  // The dialog still answers while the toast is up.
+  await page.getByTestId('dialog-cancel').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(toast).toBeVisible();
+});
