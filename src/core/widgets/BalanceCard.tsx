@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { ClipPath, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
@@ -72,6 +72,7 @@ function Placeholder({ testID }: { testID?: string }) {
 
 function HeldBar({ share, full }: { share: number; full: boolean }) {
   const [width, setWidth] = useState(0);
+  const clipId = `card-held-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const layout = cardHeldBarLayout(share, width, L.isRtl);
   const h = 6;
@@ -94,7 +95,7 @@ function HeldBar({ share, full }: { share: number; full: boolean }) {
               {layout.held && (
                 <>
                   <Defs>
-                    <ClipPath id="card-held">
+                    <ClipPath id={clipId}>
                       <Rect
                         x={layout.held.start}
                         width={layout.held.end - layout.held.start}
@@ -112,7 +113,7 @@ function HeldBar({ share, full }: { share: number; full: boolean }) {
                     d={hatchPath(layout.held, h, 2 * h, 8.4852)}
                     stroke={Brand.held}
                     strokeWidth={3}
-                    clipPath="url(#card-held)"
+                    clipPath={`url(#${clipId})`}
                   />
                 </>
               )}
@@ -126,6 +127,8 @@ function HeldBar({ share, full }: { share: number; full: boolean }) {
 
 function Decoration({ kind, code }: { kind: BalanceKind; code: string }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // Gradient ids are document-wide on the web: each card needs its own.
+  const glowId = `card-glow-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const onLayout = (e: LayoutChangeEvent) =>
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const crypto = kind === 'crypto';
@@ -146,7 +149,7 @@ function Decoration({ kind, code }: { kind: BalanceKind; code: string }) {
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
           <Defs>
             <RadialGradient
-              id="card-glow"
+              id={glowId}
               cx={width}
               cy={0}
               r={1.1 * Math.min(width, height)}
@@ -156,7 +159,7 @@ function Decoration({ kind, code }: { kind: BalanceKind; code: string }) {
               <Stop offset="1" stopColor={glow.color} stopOpacity={0} />
             </RadialGradient>
           </Defs>
-          <Rect width={width} height={height} fill="url(#card-glow)" />
+          <Rect width={width} height={height} fill={`url(#${glowId})`} />
           <Path d={latticePath(width, height)} stroke={soft(0.06)} strokeWidth={1} fill="none" />
         </Svg>
       )}

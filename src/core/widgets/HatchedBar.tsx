@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
@@ -22,6 +22,8 @@ const HEIGHT = 8;
 export function HatchedBar({ available, held, color }: HatchedBarProps) {
   const colors = useAppColors();
   const [width, setWidth] = useState(0);
+  // Clip ids are document-wide on the web: each bar needs its own.
+  const clipId = `held-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const share = heldShare(Money.tryParse(available), Money.tryParse(held), 0.06, 0.94);
   const layout = hatchedBarLayout(share, width, L.isRtl);
@@ -47,7 +49,7 @@ export function HatchedBar({ available, held, color }: HatchedBarProps) {
           {layout.held && (
             <>
               <Defs>
-                <ClipPath id="held-part">
+                <ClipPath id={clipId}>
                   <Rect
                     x={layout.held.start}
                     width={layout.held.end - layout.held.start}
@@ -66,7 +68,7 @@ export function HatchedBar({ available, held, color }: HatchedBarProps) {
                 d={hatchPath(layout.held, HEIGHT, HEIGHT, 6)}
                 stroke={colors.warning}
                 strokeWidth={3}
-                clipPath="url(#held-part)"
+                clipPath={`url(#${clipId})`}
               />
             </>
           )}

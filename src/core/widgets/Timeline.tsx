@@ -61,8 +61,13 @@ function Row({ entry, last }: { entry: TimelineEntry; last: boolean }) {
   return (
     <View style={styles.row} testID={`timeline-${entry.state}`}>
       <View style={styles.dotColumn}>
-        {look.halo !== undefined && <View style={[styles.halo, { backgroundColor: look.halo }]} />}
-        <View style={[styles.dot, { backgroundColor: look.fill, borderColor: look.border }]}>
+        <View
+          style={[
+            styles.dot,
+            { backgroundColor: look.fill, borderColor: look.border },
+            look.halo !== undefined && { boxShadow: `0 0 0 ${HALO}px ${look.halo}` },
+          ]}
+        >
           {icon !== undefined && (
             <AppIcon name={icon} size={14} color={look.icon} strokeWidth={2.2} />
           )}
