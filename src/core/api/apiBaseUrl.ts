@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /** The stand-in backend's default address, used when the build sets no backend. */
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 
@@ -11,7 +9,9 @@ export function apiBaseUrlSetting(): string {
   const value = process.env.EXPO_PUBLIC_API_BASE_URL?.trim();
   if (value !== undefined && value !== '') return value;
   // Without a setting, the browser build talks to the server that served it (the stand-in).
-  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  // Only a browser has a page location; native and Node do not (this file also runs in Node).
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (origin !== undefined && /^https?:\/\//i.test(origin)) return origin;
   return DEFAULT_API_BASE_URL;
 }
 
