@@ -28,6 +28,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     './plugins/withPinnedCerts.plugin.js',
+    // The app sets its own layout direction from the chosen language; the platform must not flip it.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     [
       'expo-splash-screen',
       { image: './assets/brand/splash.png', backgroundColor: '#111318', imageWidth: 200 },

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { loadAppPinnedContext } from '@/core/api/loadAppPinnedContext';
@@ -14,6 +14,9 @@ export function defaultStartupSteps(): StartupSteps<PushMessaging, PinnedContext
   return {
     lockPortrait: async () => {
       if (Platform.OS !== 'web') {
+        // Direction comes from the chosen language on the root view, never from the platform.
+        I18nManager.allowRTL(false);
+        I18nManager.forceRTL(false);
         await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
       }
     },
