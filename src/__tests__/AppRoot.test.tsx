@@ -28,7 +28,7 @@ function setup() {
     }),
     override(appStatusDependenciesProvider, {
       events: { listen: () => () => undefined },
-      config: { fetch: async () => (counts.check++, { maintenance: false }) },
+      config: { fetch: async () => (counts.check++, { maintenance: false, message: null }) },
     }),
   ]);
   function Screen() {

@@ -26,7 +26,7 @@ describe('root set-up', () => {
       }),
       override(appStatusDependenciesProvider, {
         events: { listen: () => () => undefined },
-        config: { fetch: async () => ({ maintenance: false }) },
+        config: { fetch: async () => ({ maintenance: false, message: null }) },
       }),
     ]);
     scope.read(rootSetUpProvider);

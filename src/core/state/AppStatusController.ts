@@ -27,7 +27,7 @@ export interface AppStatusEvents {
 }
 
 export interface AppConfigSource {
-  fetch(): Promise<{ maintenance: boolean; maintenanceMessage?: string | null }>;
+  fetch(): Promise<{ readonly maintenance: boolean; readonly message: string | null }>;
 }
 
 function sameStatus(a: AppStatus, b: AppStatus): boolean {
@@ -78,7 +78,7 @@ export class AppStatusController {
       config.maintenance
         ? copyAppStatus(this.status, {
             maintenance: true,
-            message: config.maintenanceMessage ?? null,
+            message: config.message,
           })
         : defaultAppStatus,
     );

@@ -1,4 +1,5 @@
 import { apiClientProvider } from '@/core/api/apiClientProvider';
+import { appConfigRepositoryProvider } from '@/core/api/repositories/AppConfigRepository';
 
 import { scoped } from './AppScope';
 import {
@@ -16,7 +17,7 @@ export const appStatusDependenciesProvider = scoped<AppStatusDependencies>(
   'appStatusDependenciesProvider',
   (scope) => ({
     events: scope.read(apiClientProvider).events,
-    config: { fetch: async () => ({ maintenance: false }) },
+    config: scope.read(appConfigRepositoryProvider),
   }),
 );
 

@@ -1,8 +1,8 @@
 import { apiClientProvider } from '@/core/api/apiClientProvider';
+import { authRepositoryProvider } from '@/core/api/repositories/AuthRepository';
 
 import { scoped } from './AppScope';
 import { pinStoreProvider } from './pinStoreProvider';
-import { secureStoreProvider } from './secureStoreProvider';
 import type { SessionAuth, SessionEvents, SessionPins } from './SessionController';
 
 export interface SessionDependencies {
@@ -15,15 +15,8 @@ export interface SessionDependencies {
 export const sessionDependenciesProvider = scoped<SessionDependencies>(
   'sessionDependenciesProvider',
   (scope) => {
-    const secure = scope.read(secureStoreProvider);
     return {
-      auth: {
-        hasSession: async () => (await secure.get('refresh_token')) !== null,
-        logout: async () => {
-          for (const key of ['access_token', 'refresh_token', 'access_expires_at'])
-            await secure.delete(key);
-        },
-      },
+      auth: scope.read(authRepositoryProvider),
       pins: scope.read(pinStoreProvider),
       events: scope.read(apiClientProvider),
     };

@@ -5,8 +5,9 @@ import { AppStatusController, defaultAppStatus } from '../AppStatusController';
 function setup() {
   let emit: (e: ApiEvent) => void = () => undefined;
   const config = {
-    next: async (): Promise<{ maintenance: boolean; maintenanceMessage?: string | null }> => ({
+    next: async (): Promise<{ maintenance: boolean; message: string | null }> => ({
       maintenance: false,
+      message: null,
     }),
   };
   const controller = new AppStatusController(
@@ -29,13 +30,13 @@ describe('AppStatusController', () => {
 
   it('takes maintenance and its message from the configuration, and keeps an earlier message', async () => {
     const { controller, config } = setup();
-    config.next = async () => ({ maintenance: true, maintenanceMessage: 'Back at 6' });
+    config.next = async () => ({ maintenance: true, message: 'Back at 6' });
     await controller.check();
     expect(controller.status).toEqual({ offline: false, maintenance: true, message: 'Back at 6' });
-    config.next = async () => ({ maintenance: true });
+    config.next = async () => ({ maintenance: true, message: null });
     await controller.check();
     expect(controller.status.message).toBe('Back at 6');
-    config.next = async () => ({ maintenance: false });
+    config.next = async () => ({ maintenance: false, message: null });
     await controller.check();
     expect(controller.status).toEqual(defaultAppStatus);
   });

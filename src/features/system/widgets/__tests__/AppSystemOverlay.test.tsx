@@ -115,7 +115,7 @@ describe('AppSystemOverlay', () => {
     await advance(20_000);
     expect(config.fetches).toBe(2);
 
-    await config.answer({ maintenance: false });
+    await config.answer({ maintenance: false, message: null });
     expect(banner()).toBeNull();
     await advance(60_000);
     expect(config.fetches).toBe(2);
@@ -128,7 +128,7 @@ describe('AppSystemOverlay', () => {
     expect(screen.getByText(defaultBody)).toBeOnTheScreen();
     expect(config.fetches).toBe(1);
 
-    await config.answer({ maintenance: true, maintenanceMessage: 'Back at 10:00' });
+    await config.answer({ maintenance: true, message: 'Back at 10:00' });
     expect(screen.getByText('Back at 10:00')).toBeOnTheScreen();
     expect(config.fetches).toBe(1);
 
@@ -139,7 +139,7 @@ describe('AppSystemOverlay', () => {
   it('an empty message shows the default body and waits 30 s for the first re-check', async () => {
     const { scope, config, controller } = setUp();
     const started = controller.check();
-    await config.answer({ maintenance: true, maintenanceMessage: '' });
+    await config.answer({ maintenance: true, message: '' });
     await started;
     await mount(scope);
     expect(screen.getByText(defaultBody)).toBeOnTheScreen();
@@ -153,7 +153,7 @@ describe('AppSystemOverlay', () => {
     const { scope, emit, config } = setUp();
     await mount(scope);
     await emit('maintenance');
-    await config.answer({ maintenance: true, maintenanceMessage: 'Soon' });
+    await config.answer({ maintenance: true, message: 'Soon' });
     const u = user();
     const refresh = screen.getByRole('button', { name: 'Refresh status' });
     await u.press(refresh);
@@ -161,7 +161,7 @@ describe('AppSystemOverlay', () => {
     expect(config.fetches).toBe(2);
     expect(refresh).toBeBusy();
 
-    await config.answer({ maintenance: true, maintenanceMessage: 'Soon' });
+    await config.answer({ maintenance: true, message: 'Soon' });
     expect(refresh).not.toBeBusy();
   });
 
@@ -171,7 +171,7 @@ describe('AppSystemOverlay', () => {
     await emit('offline');
     await emit('maintenance');
     expect(config.fetches).toBe(1);
-    await config.answer({ maintenance: false });
+    await config.answer({ maintenance: false, message: null });
     expect(cover()).toBeNull();
     expect(banner()).toBeNull();
   });
@@ -180,7 +180,7 @@ describe('AppSystemOverlay', () => {
     const { scope, emit, config } = setUp();
     await mount(scope);
     await emit('maintenance');
-    await config.answer({ maintenance: false });
+    await config.answer({ maintenance: false, message: null });
     await emit('maintenance');
     expect(config.fetches).toBe(2);
   });
