@@ -52,6 +52,8 @@ export function guardedAdapter(inner: AxiosAdapter, options: GuardOptions): Axio
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timeout: AxiosError | null = null;
     let receiving = false;
+    // Progress events can still arrive after the call has ended; they must not re-arm a deadline.
+    let settled = false;
     let rejectAborted: (reason: unknown) => void = () => undefined;
     // Ends the call even when the inner adapter does not honour its signal.
     const aborted = new Promise<never>((_, reject) => {
@@ -63,6 +65,7 @@ export function guardedAdapter(inner: AxiosAdapter, options: GuardOptions): Axio
       rejectAborted(timeout ?? new CanceledError(undefined, undefined, config));
     };
     const arm = (phase: Phase): void => {
+      if (settled) return;
       const ms = options.timeouts[`${phase}Ms`];
       clearTimeout(timer);
       timer = setTimeout(() => {
@@ -96,6 +99,7 @@ export function guardedAdapter(inner: AxiosAdapter, options: GuardOptions): Axio
     } catch (failure) {
       throw timeout ?? failure;
     } finally {
+      settled = true;
       clearTimeout(timer);
       options.lifetime.removeEventListener('abort', abort);
     }
