@@ -17,6 +17,8 @@ import { AppColors } from '@/core/theme/AppColors';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { AppOverlayHost } from '@/core/widgets/AppOverlayHost';
 import { AppLifecycleGuard } from '@/features/security/widgets/AppLifecycleGuard';
+import { AppTextScale } from '@/features/settings/widgets/AppTextScale';
+import { AppSystemOverlay } from '@/features/system/widgets/AppSystemOverlay';
 
 import type { StartupValues } from './main';
 import { rootSetUpProvider } from './rootSetUpProvider';
@@ -28,12 +30,6 @@ export function createAppScope(values: StartupValues): AppScope {
     override(pinnedContextProvider, values.pinnedContext),
   ]);
 }
-
-function PassThrough({ children }: { children: ReactNode }) {
-  return children;
-}
-const AppSystemOverlay = PassThrough;
-const AppTextScale = PassThrough;
 
 export interface AppRootProps {
   scope: AppScope;
