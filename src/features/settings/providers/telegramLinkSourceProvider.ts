@@ -1,8 +1,8 @@
-import { apiClientProvider } from '@/core/api/apiClientProvider';
-import { TelegramLink } from '@/core/api/models/TelegramLink';
+import type { TelegramLink } from '@/core/api/models/TelegramLink';
+import { authRepositoryProvider } from '@/core/api/repositories/AuthRepository';
 import { scoped } from '@/core/state/AppScope';
 
-/** The one call the Telegram link sheet makes. */
+/** The one call the Telegram link sheet makes; a narrow seam so tests fake only this. */
 export interface TelegramLinkSource {
   /** A fresh one-time code; fails with "TELEGRAM_ALREADY_LINKED" once the account is linked. */
   telegramLink(): Promise<TelegramLink>;
@@ -10,9 +10,5 @@ export interface TelegramLinkSource {
 
 export const telegramLinkSourceProvider = scoped<TelegramLinkSource>(
   'telegramLinkSourceProvider',
-  (scope) => ({
-    async telegramLink() {
-      return TelegramLink.fromJson(await scope.read(apiClientProvider).post('/me/telegram-link'));
-    },
-  }),
+  (scope) => scope.read(authRepositoryProvider),
 );
