@@ -4,6 +4,8 @@ import { Kit2FlowSection } from './sections/Kit2FlowSection';
 import { Kit2MoneySection } from './sections/Kit2MoneySection';
 import { Kit2StatusSection } from './sections/Kit2StatusSection';
 import { Kit2ValuesSection } from './sections/Kit2ValuesSection';
+import { SystemSettingsSection } from './sections/SystemSettingsSection';
+import { SystemStatesSection } from './sections/SystemStatesSection';
 
 /** Every section of the kit gallery; add a section with one line. */
 export const gallerySections: readonly GallerySection[] = [
@@ -12,4 +14,6 @@ export const gallerySections: readonly GallerySection[] = [
   { title: 'Money flow', Body: Kit2FlowSection },
   { title: 'Balances, rows and fees', Body: Kit2MoneySection },
   { title: 'Values, QR and receipt', Body: Kit2ValuesSection },
+  { title: 'System states', Body: SystemStatesSection },
+  { title: 'Settings rows', Body: SystemSettingsSection },
 ];
