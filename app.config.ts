@@ -24,7 +24,7 @@ const config: ExpoConfig = {
     permissions: ['POST_NOTIFICATIONS'],
     ...(hasFirebase ? { googleServicesFile } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/brand/app_icon.png' },
   plugins: [
     'expo-router',
     './plugins/withPinnedCerts.plugin.js',
