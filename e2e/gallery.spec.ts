@@ -8,8 +8,22 @@ async function openGallery(page: Page, query: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
-function shot(page: Page, project: string, name: string, fullPage = false) {
-  return page.screenshot({ path: `e2e/screenshots/gallery-${project}-${name}.png`, fullPage });
+function shotPath(project: string, name: string): string {
+  return `e2e/screenshots/gallery-${project}-${name}.png`;
+}
+
+/**
+ * The whole gallery, whether the document scrolls it or its own scroll view does: the viewport
+ * grows by what the scroll view hides for the one shot.
+ */
+async function fullShot(page: Page, path: string): Promise<void> {
+  const hidden = await page
+    .getByTestId('kit-gallery-scroll')
+    .evaluate((el) => el.scrollHeight - el.clientHeight);
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  if (hidden > 0) await page.setViewportSize({ width: size.width, height: size.height + hidden });
+  await page.screenshot({ path, fullPage: true });
+  if (hidden > 0) await page.setViewportSize(size);
 }
 
 test.use({ reducedMotion: 'reduce' });
@@ -28,23 +42,23 @@ for (const theme of themes) {
       .getByTestId('kit-gallery')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(bg).toBe(theme === 'dark' ? 'rgb(17, 19, 24)' : 'rgb(245, 247, 250)');
-    await shot(page, project, theme, true);
+    await fullShot(page, shotPath(project, theme));
 
     await page.getByTestId('gallery-sheet').click();
     await expect(page.getByTestId('app-sheet')).toBeVisible();
-    await shot(page, project, `${theme}-sheet`);
+    await page.screenshot({ path: shotPath(project, `${theme}-sheet`) });
     await page.getByTestId('sheet-close').click();
     await expect(page.getByTestId('app-sheet')).toHaveCount(0);
 
     await page.getByTestId('gallery-dialog-destructive').click();
     await expect(page.getByTestId('confirm-dialog')).toBeVisible();
-    await shot(page, project, `${theme}-dialog`);
+    await page.screenshot({ path: shotPath(project, `${theme}-dialog`) });
     await page.getByTestId('dialog-cancel').click();
     await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
 
     await page.getByTestId('gallery-toast-info').click();
     await expect(page.getByTestId('app-toast')).toBeVisible();
-    await shot(page, project, `${theme}-toast`);
+    await page.screenshot({ path: shotPath(project, `${theme}-toast`) });
   });
 }
 

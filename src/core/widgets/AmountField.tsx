@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
-import { AppText } from '@/core/theme/AppText';
+import { AppText, type AppTextStyle } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 
@@ -47,6 +48,19 @@ function Chip({ label, onPress, testID }: { label: string; onPress: () => void; 
   );
 }
 
+/**
+ * The share of the full size at which the amount line fits the width offered; 1 when it fits
+ * already or nothing is measured yet. A hair is kept back so that rounding never ellipsizes.
+ */
+export function amountFitScale(available: number, natural: number): number {
+  if (available <= 0 || natural <= 0 || natural <= available) return 1;
+  return (available / natural) * 0.98;
+}
+
+function widthOf(set: (width: number) => void) {
+  return (e: LayoutChangeEvent) => set(e.nativeEvent.layout.width);
+}
+
 /** The large typed amount with its currency, an error or hint line and Min/Max shortcuts. */
 export function AmountField({
   controller,
@@ -64,8 +78,33 @@ export function AmountField({
   const grouped = groupAmountText(text);
   const hasError = error !== undefined && error !== '';
   const amountColor = hasError ? colors.danger : text === '' ? colors.textMuted : colors.text;
+  const [available, setAvailable] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const scale = amountFitScale(available, natural);
+  const amountStyle = scale === 1 ? styles.amount : [styles.amount, scaled(AppText.hero, scale)];
+  const currencyStyle =
+    scale === 1 ? styles.currency : [styles.currency, scaled(currencyText, scale)];
   return (
-    <View style={styles.column}>
+    <View style={styles.column} onLayout={widthOf(setAvailable)} testID="amount-field">
+      {/* The line at full size on an unbounded track: its width says how far to shrink. */}
+      <View style={styles.measureClip} pointerEvents="none">
+        <View style={styles.measureTrack}>
+          <View
+            style={styles.amountLine}
+            onLayout={widthOf(setNatural)}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            testID="amount-measure"
+          >
+            <AppTextView style={AppText.hero} ltr numberOfLines={1}>
+              {grouped}
+            </AppTextView>
+            <AppTextView style={currencyText} ltr numberOfLines={1}>
+              {currency}
+            </AppTextView>
+          </View>
+        </View>
+      </View>
       <View
         style={styles.amountLine}
         accessible
@@ -74,16 +113,21 @@ export function AmountField({
         testID="amount-line"
       >
         <AppTextView
-          style={styles.amount}
+          style={amountStyle}
           color={amountColor}
           ltr
           numberOfLines={1}
-          adjustsFontSizeToFit
           testID="amount-text"
         >
           {grouped}
         </AppTextView>
-        <AppTextView style={styles.currency} color={currencyColor ?? colors.textSoft} ltr>
+        <AppTextView
+          style={currencyStyle}
+          color={currencyColor ?? colors.textSoft}
+          ltr
+          numberOfLines={1}
+          testID="amount-currency"
+        >
           {currency}
         </AppTextView>
       </View>
@@ -113,8 +157,24 @@ export function AmountField({
   );
 }
 
+const currencyText = AppText.derive(AppText.body, { size: 20, heightFactor: 1.2, weight: '600' });
+
+function scaled(base: AppTextStyle, scale: number) {
+  return {
+    fontSize: base.fontSize * scale,
+    lineHeight: base.lineHeight * scale,
+    letterSpacing: base.letterSpacing * scale,
+  };
+}
+
+/** Wide enough for any amount the keypad can type, so the measured line never wraps or clips. */
+const measureWidth = 4000;
+
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
+  // A zero-size clip keeps the wide track from widening or scrolling the page.
+  measureClip: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden' },
+  measureTrack: { width: measureWidth, flexDirection: 'row', opacity: 0 },
   amountLine: {
     direction: 'ltr',
     flexDirection: 'row',
@@ -124,7 +184,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   amount: { ...AppText.hero, flexShrink: 1 },
-  currency: AppText.derive(AppText.body, { size: 20, heightFactor: 1.2, weight: '600' }),
+  currency: currencyText,
   errorRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',

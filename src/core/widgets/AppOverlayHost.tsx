@@ -1,12 +1,20 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useScope } from '@/core/state/ScopeProvider';
+import { webDirProps } from '@/core/theme/webDirProps';
 
 import { overlayControllerProvider } from './overlayControllerProvider';
 import { OverlayLayerView } from './OverlayLayerView';
 import { ToastView } from './ToastView';
+
+/**
+ * In the browser build the document itself scrolls long pages (the stack lets the body take
+ * the overflow), so the host is pinned to the viewport there; React Native's types know no
+ * "fixed". On Android the root never scrolls and the absolute fill is enough.
+ */
+const webViewportPinned = { position: 'fixed' } as unknown as ViewStyle;
 
 /**
  * The one overlay host, mounted once at the root above every screen: dialogs and sheets in
@@ -24,7 +32,12 @@ export function AppOverlayHost() {
   }, [controller]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+    <View
+      {...webDirProps()}
+      style={[StyleSheet.absoluteFill, Platform.OS === 'web' && webViewportPinned]}
+      pointerEvents="box-none"
+      testID="overlay-host"
+    >
       {layers.map((layer) => (
         <OverlayLayerView key={layer.id} layer={layer} controller={controller} />
       ))}

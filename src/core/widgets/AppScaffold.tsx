@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
+import { webDirProps } from '@/core/theme/webDirProps';
 import { spacing } from '@/core/theme/spacing';
 
 export interface AppScaffoldProps {
@@ -52,6 +53,7 @@ export function AppScaffold({
 
   return (
     <KeyboardAvoidingView
+      {...webDirProps()}
       behavior="padding"
       style={[
         styles.page,

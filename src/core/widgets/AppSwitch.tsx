@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { L } from '@/core/l10n/L';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
+import { webDirProps } from '@/core/theme/webDirProps';
 
 import { AppIcon } from './AppIcon';
 
@@ -12,25 +14,41 @@ export interface AppSwitchProps {
 }
 
 const white = '#FFFFFF';
+/** From 1 px to 21 px off the start edge. */
+const thumbTravel = 20;
 
 /** The switch drawing; the row around it handles the taps. */
 export function AppSwitch({ value, enabled }: AppSwitchProps) {
   const colors = useAppColors();
   const motion = useAppMotion();
   const timing = { duration: motion.of(AppMotion.press), easing: AppMotion.easing };
+  // Drawn in a fixed left-to-right frame and mirrored by the language: on is the end side as
+  // the row reads (the left in Arabic), and the check sits at the start side opposite the thumb.
+  const thumbRight = value !== L.isRtl;
+  const travel = thumbRight ? thumbTravel : 0;
   const track = useAnimatedStyle(() => ({
     backgroundColor: withTiming(value ? colors.accent : colors.surfaceHigh, timing),
     borderColor: withTiming(value ? colors.accent : colors.textMuted, timing),
   }));
   const thumb = useAnimatedStyle(() => ({
     backgroundColor: withTiming(value ? white : colors.textMuted, timing),
-    transform: [{ translateX: withTiming(value ? 20 : 0, timing) }],
+    transform: [{ translateX: withTiming(travel, timing) }],
   }));
   return (
-    <View style={[styles.wrap, !enabled && styles.disabled]} testID="app-switch">
+    <View
+      {...webDirProps(false)}
+      style={[styles.frame, !enabled && styles.disabled]}
+      testID="app-switch"
+    >
       <Animated.View style={[styles.track, track]}>
         {value && (
-          <AppIcon name="check" size={12} strokeWidth={2.4} color={white} style={styles.check} />
+          <AppIcon
+            name="check"
+            size={12}
+            strokeWidth={2.4}
+            color={white}
+            style={L.isRtl ? styles.checkRtl : styles.check}
+          />
         )}
         <Animated.View style={[styles.thumb, thumb]} />
       </Animated.View>
@@ -39,11 +57,12 @@ export function AppSwitch({ value, enabled }: AppSwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { direction: 'ltr' },
+  frame: { direction: 'ltr' },
   disabled: { opacity: 0.5 },
   track: { width: 52, height: 32, borderRadius: 16, borderWidth: 2, justifyContent: 'center' },
   // Offsets are inside the 2-px border: 5 and 1 px from the track's outer edge.
   check: { position: 'absolute', start: 3 },
+  checkRtl: { position: 'absolute', end: 3 },
   thumb: {
     position: 'absolute',
     start: -1,

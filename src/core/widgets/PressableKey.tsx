@@ -44,7 +44,11 @@ export function PressableKey({
           : undefined
       }
       onLongPress={responds ? onLongPress : undefined}
-      style={[styles.key, pressed && responds && { backgroundColor: colors.surfaceHigh }]}
+      style={[
+        styles.key,
+        pressed && responds && { backgroundColor: colors.surfaceHigh },
+        !responds && styles.inactive,
+      ]}
     >
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {children}
@@ -54,5 +58,7 @@ export function PressableKey({
 }
 
 const styles = StyleSheet.create({
+  // A pad that does not respond (a lockout, a request in flight) must not look ready to type on.
+  inactive: { opacity: 0.4 },
   key: { flex: 1, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { L } from '@/core/l10n/L';
@@ -145,6 +145,39 @@ describe('Keypad and AmountField', () => {
       screen.getByTestId('amount-text', { includeHiddenElements: true }).props.style,
     ) as TextStyle;
     expect(style.color).toBe(AppColors.light.danger);
+  });
+
+  test.each([
+    {
+      name: 'a line wider than the field shrinks as a whole, never ending in an ellipsis',
+      field: 350,
+      line: 700,
+      share: 0.49,
+    },
+    { name: 'a line that fits keeps the full size', field: 350, line: 300, share: 1 },
+  ])('$name', async ({ field, line, share }) => {
+    await render(
+      <AmountField controller={new AmountController(2, '123456789012.25')} currency="USDT" />,
+    );
+    const size = (id: string) =>
+      (
+        StyleSheet.flatten(
+          screen.getByTestId(id, { includeHiddenElements: true }).props.style,
+        ) as TextStyle
+      ).fontSize;
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+    });
+    await act(async () => {
+      fireEvent(screen.getByTestId('amount-field'), 'layout', layout(field));
+      fireEvent(
+        screen.getByTestId('amount-measure', { includeHiddenElements: true }),
+        'layout',
+        layout(line),
+      );
+    });
+    expect(size('amount-text')).toBeCloseTo(52 * share);
+    expect(size('amount-currency')).toBeCloseTo(20 * share);
   });
 
   test('the Max chip sets the limit through the controller', async () => {

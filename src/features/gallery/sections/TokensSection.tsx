@@ -64,7 +64,9 @@ export function TokensSection() {
       ))}
       {textStyles.map((name) => (
         <View key={name} style={styles.styleRow}>
-          <LtrText text={name} style={AppText.micro} color={colors.textMuted} />
+          <AppTextView style={AppText.micro} color={colors.textMuted}>
+            {name}
+          </AppTextView>
           <AppTextView style={AppText[name]} color={colors.text}>
             {GalleryStrings.sampleWord}
           </AppTextView>
