@@ -77,7 +77,10 @@ function AppFrame({ children }: { children: ReactNode }) {
             <AppLifecycleGuard>{children}</AppLifecycleGuard>
           </AppTextScale>
         </AppSystemOverlay>
-        <AppOverlayHost />
+        {/* Dialogs, sheets and toasts sit above the system overlay but follow the text size. */}
+        <AppTextScale>
+          <AppOverlayHost />
+        </AppTextScale>
       </View>
     </AppThemeProvider>
   );
