@@ -50,7 +50,7 @@ export function AppSwitch({ value, enabled }: AppSwitchProps) {
             style={L.isRtl ? styles.checkRtl : styles.check}
           />
         )}
-        <Animated.View style={[styles.thumb, thumb]} />
+        <Animated.View style={[styles.thumb, thumb]} testID="app-switch-thumb" />
       </Animated.View>
     </View>
   );

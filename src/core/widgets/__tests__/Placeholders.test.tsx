@@ -1,7 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { L } from '@/core/l10n/L';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { EmptyState } from '@/core/widgets/EmptyState';
 import { ErrorState } from '@/core/widgets/ErrorState';
 import { FilterChips } from '@/core/widgets/FilterChips';
@@ -140,4 +142,23 @@ test.each([
   );
   await userEvent.press(screen.getByRole('switch', { name: 'Hide balances' }));
   expect(onChanged.mock.calls).toEqual(calls);
+});
+
+describe('AppSwitch reads with the language', () => {
+  afterEach(() => L.setCurrent('ar'));
+
+  // In a fixed left-to-right frame the thumb starts at the left (0) or sits 20 px to the right.
+  test.each([
+    { name: 'Arabic on: thumb at the left, the end side', lang: 'ar', value: true, shift: 0 },
+    { name: 'Arabic off: thumb at the right, the start side', lang: 'ar', value: false, shift: 20 },
+    { name: 'English on: thumb at the right', lang: 'en', value: true, shift: 20 },
+    { name: 'English off: thumb at the left', lang: 'en', value: false, shift: 0 },
+  ] as const)('$name', async ({ lang, value, shift }) => {
+    L.setCurrent(lang);
+    await render(<AppSwitch value={value} enabled />);
+    const thumb = StyleSheet.flatten(
+      screen.getByTestId('app-switch-thumb', { includeHiddenElements: true }).props.style,
+    ) as ViewStyle;
+    expect(thumb.transform).toEqual([{ translateX: shift }]);
+  });
 });
