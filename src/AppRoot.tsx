@@ -15,6 +15,7 @@ import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvide
 import { themeModeProvider } from '@/core/state/themeModeProvider';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
+import { webDirProps } from '@/core/theme/webDirProps';
 import { AppOverlayHost } from '@/core/widgets/AppOverlayHost';
 import { AppLifecycleGuard } from '@/features/security/widgets/AppLifecycleGuard';
 import { AppTextScale } from '@/features/settings/widgets/AppTextScale';
@@ -69,6 +70,7 @@ function AppFrame({ children }: { children: ReactNode }) {
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <View
         key={lang}
+        {...webDirProps(direction === 'rtl')}
         style={[styles.fill, { direction, backgroundColor: AppColors.of(scheme).bg }]}
         testID="app-root"
       >

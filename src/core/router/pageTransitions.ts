@@ -30,6 +30,8 @@ export function pageOptions(
     headerShown: false,
     gestureEnabled: false,
     cardOverlayEnabled: false,
+    // A page fills the screen and scrolls inside itself, so its bottom area stays on screen.
+    cardStyle: { flex: 1 },
     transitionSpec: push
       ? { open: timing(pushMs), close: timing(pushMs) }
       : { open: timing(fadeForwardMs), close: timing(fadeBackwardMs) },
