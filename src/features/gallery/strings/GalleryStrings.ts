@@ -2,6 +2,24 @@ import { L } from '@/core/l10n/L';
 
 /** Texts of the development gallery (sample labels, section titles, toggles). */
 export const GalleryStrings = {
+  get statusTimeline() {
+    return L.t('الحالات والمراحل', 'Status and timeline');
+  },
+  get moneyFlow() {
+    return L.t('خطوات العمليات', 'Money flow');
+  },
+  get balancesRows() {
+    return L.t('الأرصدة والعمليات والرسوم', 'Balances, rows and fees');
+  },
+  get valuesQr() {
+    return L.t('القيم ورمز QR والإيصال', 'Values, QR and receipt');
+  },
+  get systemStates() {
+    return L.t('حالات النظام', 'System states');
+  },
+  get settingsRows() {
+    return L.t('صفوف الإعدادات', 'Settings rows');
+  },
   get screenTitle() {
     return L.t('مكوّنات التطبيق', 'App kit');
   },
