@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CryptoStatus } from '@/core/api/models/CryptoItem';
+import type { RequestKind, RequestStatus } from '@/core/api/models/Request';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
@@ -11,10 +13,7 @@ import {
   cryptoStatusLook,
   processingLook,
   requestStatusLook,
-  type CryptoKindName,
-  type CryptoStatusName,
-  type RequestKindName,
-  type RequestStatusName,
+  type CryptoLookOptions,
 } from './statusLook';
 
 export interface StatusChipProps {
@@ -47,18 +46,15 @@ export function StatusChip({ label, tone, icon, ltr = false, testID }: StatusChi
 
 /** The one chip of a cash request's status. */
 StatusChip.forRequest = function forRequest(
-  status: RequestStatusName,
-  kind: RequestKindName,
+  status: RequestStatus,
+  kind: RequestKind,
   { verifying = false }: { verifying?: boolean } = {},
 ) {
   return <StatusChip {...requestStatusLook(status, kind, verifying)} />;
 };
 
 /** The one chip of a crypto operation's status; deposits short of confirmations show the count. */
-StatusChip.forCrypto = function forCrypto(
-  status: CryptoStatusName,
-  options: { kind?: CryptoKindName; confirmations?: number | null; required?: number | null } = {},
-) {
+StatusChip.forCrypto = function forCrypto(status: CryptoStatus, options: CryptoLookOptions = {}) {
   return <StatusChip {...cryptoStatusLook(status, options)} />;
 };
 

@@ -1,24 +1,10 @@
+import type { CryptoKind, CryptoStatus } from '@/core/api/models/CryptoItem';
+import type { RequestKind, RequestStatus } from '@/core/api/models/Request';
 import { Ar } from '@/core/strings_ar/Ar';
 import type { StatusTone } from '@/core/theme/StatusTone';
 
 import type { IconName } from './AppIcon';
 import { StatusStrings } from './StatusStrings';
-
-// Structural stand-ins for the request and crypto model enums; their members are these names.
-export type RequestStatusName = 'pending' | 'approved' | 'rejected' | 'cancelled';
-export type RequestKindName = 'deposit' | 'withdraw';
-export type CryptoStatusName =
-  | 'pending'
-  | 'rejected'
-  | 'cancelled'
-  | 'approved'
-  | 'sent'
-  | 'confirmed'
-  | 'failed'
-  | 'detected'
-  | 'credited'
-  | 'unknown';
-export type CryptoKindName = 'deposit' | 'withdraw' | 'transferIn' | 'transferOut';
 
 /** What a status chip shows. */
 export interface StatusLook {
@@ -30,8 +16,8 @@ export interface StatusLook {
 }
 
 export function requestStatusLook(
-  status: RequestStatusName,
-  kind: RequestKindName,
+  status: RequestStatus,
+  kind: RequestKind,
   verifying = false,
 ): StatusLook {
   switch (status) {
@@ -57,13 +43,13 @@ export function processingLook(confirmations: number, required: number): StatusL
 }
 
 export interface CryptoLookOptions {
-  readonly kind?: CryptoKindName;
+  readonly kind?: CryptoKind;
   readonly confirmations?: number | null;
   readonly required?: number | null;
 }
 
 export function cryptoStatusLook(
-  status: CryptoStatusName,
+  status: CryptoStatus,
   { kind = 'withdraw', confirmations, required }: CryptoLookOptions = {},
 ): StatusLook {
   const settled = status === 'confirmed' || status === 'credited';

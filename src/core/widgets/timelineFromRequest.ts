@@ -1,4 +1,5 @@
-import type { RequestKindName, RequestStatusName } from './statusLook';
+import type { RequestKind, RequestStatus } from '@/core/api/models/Request';
+
 import type { TimelineEntry, TimelineState } from './TimelineEntry';
 import { TimelineStrings as Tl } from './TimelineStrings';
 
@@ -12,8 +13,8 @@ export interface TimelineStepFields {
 
 /** The request fields a timeline reads. */
 export interface TimelineRequestFields {
-  readonly kind: RequestKindName;
-  readonly status: RequestStatusName;
+  readonly kind: RequestKind;
+  readonly status: RequestStatus;
   readonly createdAt: Date;
   readonly reviewedAt?: Date | null;
   readonly rejectReason?: string | null;

@@ -1,15 +1,9 @@
+import type { CryptoKind, CryptoStatus } from '@/core/api/models/CryptoItem';
+import type { RequestStatus } from '@/core/api/models/Request';
 import { AppDates } from '@/core/format/AppDates';
 
 import type { IconName } from './AppIcon';
-import {
-  completedLook,
-  cryptoStatusLook,
-  requestStatusLook,
-  type CryptoKindName,
-  type CryptoStatusName,
-  type RequestStatusName,
-  type StatusLook,
-} from './statusLook';
+import { completedLook, cryptoStatusLook, requestStatusLook, type StatusLook } from './statusLook';
 
 export type HistoryKindName =
   | 'deposit'
@@ -46,14 +40,14 @@ export interface TxRowLook {
   readonly dashed: boolean;
 }
 
-const requestWords: Record<string, RequestStatusName> = {
+const requestWords: Record<string, RequestStatus> = {
   PENDING: 'pending',
   APPROVED: 'approved',
   REJECTED: 'rejected',
   CANCELLED: 'cancelled',
 };
 
-const cryptoWords: Record<string, CryptoStatusName> = {
+const cryptoWords: Record<string, CryptoStatus> = {
   PENDING: 'pending',
   REJECTED: 'rejected',
   CANCELLED: 'cancelled',
@@ -65,7 +59,7 @@ const cryptoWords: Record<string, CryptoStatusName> = {
   CREDITED: 'credited',
 };
 
-const cryptoKinds: Partial<Record<HistoryKindName, CryptoKindName>> = {
+const cryptoKinds: Partial<Record<HistoryKindName, CryptoKind>> = {
   cryptoDeposit: 'deposit',
   cryptoWithdraw: 'withdraw',
   cryptoTransferIn: 'transferIn',
@@ -74,13 +68,13 @@ const cryptoKinds: Partial<Record<HistoryKindName, CryptoKindName>> = {
 
 type StatusClass = 'failed' | 'done' | 'pending' | 'other';
 
-function cryptoClass(status: CryptoStatusName): StatusClass {
+function cryptoClass(status: CryptoStatus): StatusClass {
   if (status === 'rejected' || status === 'cancelled' || status === 'failed') return 'failed';
   if (status === 'confirmed' || status === 'credited') return 'done';
   return status === 'pending' ? 'pending' : 'other';
 }
 
-function requestClass(status: RequestStatusName): StatusClass {
+function requestClass(status: RequestStatus): StatusClass {
   if (status === 'rejected' || status === 'cancelled') return 'failed';
   return status === 'approved' ? 'done' : 'pending';
 }

@@ -1,21 +1,16 @@
+import type { CryptoKind, CryptoStatus } from '@/core/api/models/CryptoItem';
+import type { RequestKind, RequestStatus } from '@/core/api/models/Request';
 import { L } from '@/core/l10n/L';
 
-import {
-  cryptoStatusLook,
-  requestStatusLook,
-  type CryptoKindName,
-  type CryptoStatusName,
-  type RequestKindName,
-  type RequestStatusName,
-} from '../statusLook';
+import { cryptoStatusLook, requestStatusLook } from '../statusLook';
 
 afterEach(() => L.setCurrent('ar'));
 
 describe('request status chips', () => {
   test.each<{
     name: string;
-    status: RequestStatusName;
-    kind: RequestKindName;
+    status: RequestStatus;
+    kind: RequestKind;
     verifying: boolean;
     en: string;
     ar: string;
@@ -103,8 +98,8 @@ describe('request status chips', () => {
 describe('crypto status chips', () => {
   test.each<{
     name: string;
-    status: CryptoStatusName;
-    kind?: CryptoKindName;
+    status: CryptoStatus;
+    kind?: CryptoKind;
     en: string;
     tone: string;
     icon: string;
@@ -176,8 +171,8 @@ describe('crypto status chips', () => {
 
   test.each<{
     name: string;
-    status: CryptoStatusName;
-    kind: CryptoKindName;
+    status: CryptoStatus;
+    kind: CryptoKind;
     confirmations?: number;
     required?: number;
     en: string;
