@@ -1,31 +1,21 @@
-import type { CryptoKind, CryptoStatus } from '@/core/api/models/CryptoItem';
-import type { RequestStatus } from '@/core/api/models/Request';
+import { CryptoStatus, type CryptoKind } from '@/core/api/models/CryptoItem';
+import type { Currency } from '@/core/api/models/Currency';
+import type { HistoryItemFields, HistoryKind } from '@/core/api/models/HistoryItem';
+import { RequestStatus } from '@/core/api/models/Request';
 import { AppDates } from '@/core/format/AppDates';
 
 import type { IconName } from './AppIcon';
 import { completedLook, cryptoStatusLook, requestStatusLook, type StatusLook } from './statusLook';
 
-export type HistoryKindName =
-  | 'deposit'
-  | 'withdraw'
-  | 'cryptoDeposit'
-  | 'cryptoWithdraw'
-  | 'cryptoTransferIn'
-  | 'cryptoTransferOut';
-
 export type TxTone = 'crypto' | 'ok' | 'error' | 'neutral' | 'pending';
 
 /** The history-item fields a row reads; every `HistoryItem` has them. */
-export interface TxHistoryFields {
-  readonly kind: HistoryKindName;
-  readonly title: string;
-  readonly amount: string;
-  readonly currency: { readonly ticker: string; readonly decimals: number };
-  /** The raw status word of a request or a crypto operation. */
-  readonly status: string;
-  readonly createdAt: Date;
-  readonly detail: string | null;
-}
+export type TxHistoryFields = Pick<
+  HistoryItemFields,
+  'kind' | 'title' | 'amount' | 'status' | 'createdAt' | 'detail'
+> & {
+  readonly currency: Pick<Currency, 'ticker' | 'decimals'>;
+};
 
 export interface TxRowLook {
   readonly title: string;
@@ -40,26 +30,7 @@ export interface TxRowLook {
   readonly dashed: boolean;
 }
 
-const requestWords: Record<string, RequestStatus> = {
-  PENDING: 'pending',
-  APPROVED: 'approved',
-  REJECTED: 'rejected',
-  CANCELLED: 'cancelled',
-};
-
-const cryptoWords: Record<string, CryptoStatus> = {
-  PENDING: 'pending',
-  REJECTED: 'rejected',
-  CANCELLED: 'cancelled',
-  APPROVED: 'approved',
-  SENT: 'sent',
-  CONFIRMED: 'confirmed',
-  FAILED: 'failed',
-  DETECTED: 'detected',
-  CREDITED: 'credited',
-};
-
-const cryptoKinds: Partial<Record<HistoryKindName, CryptoKind>> = {
+const cryptoKinds: Partial<Record<HistoryKind, CryptoKind>> = {
   cryptoDeposit: 'deposit',
   cryptoWithdraw: 'withdraw',
   cryptoTransferIn: 'transferIn',
@@ -87,8 +58,8 @@ export function txRowFromHistory(
   const cryptoKind = cryptoKinds[item.kind];
   const isCrypto = cryptoKind !== undefined;
   // An unknown word reads as pending for a request and as unknown for a crypto operation.
-  const cryptoStatus = cryptoWords[item.status] ?? 'unknown';
-  const requestStatus = requestWords[item.status] ?? 'pending';
+  const cryptoStatus = CryptoStatus.parse(item.status);
+  const requestStatus = RequestStatus.parse(item.status);
   const cls = isCrypto ? cryptoClass(cryptoStatus) : requestClass(requestStatus);
 
   const chip =

@@ -1,8 +1,9 @@
+import type { HistoryKind } from '@/core/api/models/HistoryItem';
 import { L } from '@/core/l10n/L';
 
-import { txRowFromHistory, type HistoryKindName, type TxHistoryFields } from '../txRowFromHistory';
+import { txRowFromHistory, type TxHistoryFields } from '../txRowFromHistory';
 
-function item(kind: HistoryKindName, status: string, fields: Partial<TxHistoryFields> = {}) {
+function item(kind: HistoryKind, status: string, fields: Partial<TxHistoryFields> = {}) {
   const crypto = kind.startsWith('crypto');
   return {
     kind,
@@ -21,7 +22,7 @@ afterAll(() => L.setCurrent('ar'));
 
 test.each<{
   name: string;
-  kind: HistoryKindName;
+  kind: HistoryKind;
   status: string;
   chip: string;
   tone: string;
@@ -83,6 +84,16 @@ test.each<{
     name: 'unknown word on a request reads as pending',
     kind: 'withdraw',
     status: 'ON_HOLD',
+    chip: 'Under review',
+    tone: 'pending',
+    incoming: false,
+    icon: 'out',
+    dashed: true,
+  },
+  {
+    name: 'a word naming an object member is no status either',
+    kind: 'withdraw',
+    status: 'constructor',
     chip: 'Under review',
     tone: 'pending',
     incoming: false,
