@@ -20,23 +20,16 @@ export interface KeypadProps {
   readonly allowDecimal: boolean;
 }
 
-const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
-
 /** The amount keypad; amounts are never typed with the system keyboard. */
 export function Keypad({ onKey, onBackspace, onClear, allowDecimal }: KeypadProps) {
   const colors = useAppColors();
-  const digitKey = (d: string) => (
-    <PressableKey key={d} label={d} onTap={() => onKey(d)} testID={`keypad-${d}`}>
-      <AppTextView style={styles.digit} color={colors.text} ltr>
-        {d}
-      </AppTextView>
-    </PressableKey>
-  );
   return (
     <KeyGrid
       gap={spacing.x4}
-      cells={[
-        ...digits.map(digitKey),
+      onDigit={onKey}
+      digitTestIDPrefix="keypad-"
+      digitStyle={styles.digit}
+      cornerKey={
         allowDecimal ? (
           <PressableKey
             label={L.t('فاصلة عشرية', 'Decimal point')}
@@ -47,18 +40,18 @@ export function Keypad({ onKey, onBackspace, onClear, allowDecimal }: KeypadProp
               .
             </AppTextView>
           </PressableKey>
-        ) : null,
-        digitKey('0'),
+        ) : null
+      }
+      backKey={
         <PressableKey
-          key="back"
           label={Ar.delete}
           onTap={onBackspace}
           onLongPress={onClear}
           testID="keypad-back"
         >
           <AppIcon name="back" size={28} color={colors.text} />
-        </PressableKey>,
-      ]}
+        </PressableKey>
+      }
     />
   );
 }

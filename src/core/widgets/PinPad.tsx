@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
-import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 
 import { AppIcon, type IconName } from './AppIcon';
@@ -20,8 +19,6 @@ export interface PinPadProps {
   readonly enabled?: boolean;
 }
 
-const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
-
 /** The PIN keypad; the PIN text belongs to the screen. */
 export function PinPad({
   onDigit,
@@ -31,24 +28,14 @@ export function PinPad({
   enabled = true,
 }: PinPadProps) {
   const colors = useAppColors();
-  const digitKey = (d: string) => (
-    <PressableKey
-      key={d}
-      label={d}
-      onTap={() => onDigit(d)}
-      enabled={enabled}
-      testID={`pin-key-${d}`}
-    >
-      <AppTextView style={styles.digit} color={colors.text} ltr>
-        {d}
-      </AppTextView>
-    </PressableKey>
-  );
   return (
     <KeyGrid
       gap={spacing.x2}
-      cells={[
-        ...digits.map(digitKey),
+      onDigit={onDigit}
+      digitTestIDPrefix="pin-key-"
+      digitStyle={styles.digit}
+      enabled={enabled}
+      cornerKey={
         onBiometric !== undefined ? (
           <PressableKey
             label={Ar.useBiometric}
@@ -58,18 +45,13 @@ export function PinPad({
           >
             <AppIcon name={biometricIcon} size={32} color={colors.accent} />
           </PressableKey>
-        ) : null,
-        digitKey('0'),
-        <PressableKey
-          key="delete"
-          label={Ar.delete}
-          onTap={onDelete}
-          enabled={enabled}
-          testID="pin-delete"
-        >
+        ) : null
+      }
+      backKey={
+        <PressableKey label={Ar.delete} onTap={onDelete} enabled={enabled} testID="pin-delete">
           <AppIcon name="back" size={32} color={colors.text} />
-        </PressableKey>,
-      ]}
+        </PressableKey>
+      }
     />
   );
 }
