@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Svg, { ClipPath, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { L } from '@/core/l10n/L';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
@@ -17,7 +17,8 @@ import { spacing, touchTarget } from '@/core/theme/spacing';
 
 import { AppIcon } from './AppIcon';
 import { FlowKitStrings } from './FlowKitStrings';
-import { cardHeldBarLayout, hatchPath, heldShare } from './heldBarGeometry';
+import { HatchedSpan } from './HatchedSpan';
+import { cardHeldBarLayout, heldShare } from './heldBarGeometry';
 import { latticePath } from './latticePath';
 import { Skeleton } from './Skeleton';
 
@@ -93,29 +94,15 @@ function HeldBar({ share, full }: { share: number; full: boolean }) {
                 />
               )}
               {layout.held && (
-                <>
-                  <Defs>
-                    <ClipPath id={clipId}>
-                      <Rect
-                        x={layout.held.start}
-                        width={layout.held.end - layout.held.start}
-                        height={h}
-                      />
-                    </ClipPath>
-                  </Defs>
-                  <Rect
-                    x={layout.held.start}
-                    width={layout.held.end - layout.held.start}
-                    height={h}
-                    fill={withAlpha(Brand.held, 0.25)}
-                  />
-                  <Path
-                    d={hatchPath(layout.held, h, 2 * h, 8.4852)}
-                    stroke={Brand.held}
-                    strokeWidth={3}
-                    clipPath={`url(#${clipId})`}
-                  />
-                </>
+                <HatchedSpan
+                  span={layout.held}
+                  height={h}
+                  clipId={clipId}
+                  fill={withAlpha(Brand.held, 0.25)}
+                  stroke={Brand.held}
+                  lead={2 * h}
+                  step={8.4852}
+                />
               )}
             </>
           )}

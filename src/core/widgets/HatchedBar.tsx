@@ -1,13 +1,14 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { L } from '@/core/l10n/L';
 import { Money } from '@/core/money/Money';
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 
-import { hatchPath, hatchedBarLayout, heldShare } from './heldBarGeometry';
+import { HatchedSpan } from './HatchedSpan';
+import { hatchedBarLayout, heldShare } from './heldBarGeometry';
 
 export interface HatchedBarProps {
   readonly available: string;
@@ -47,30 +48,16 @@ export function HatchedBar({ available, held, color }: HatchedBarProps) {
             />
           )}
           {layout.held && (
-            <>
-              <Defs>
-                <ClipPath id={clipId}>
-                  <Rect
-                    x={layout.held.start}
-                    width={layout.held.end - layout.held.start}
-                    height={HEIGHT}
-                  />
-                </ClipPath>
-              </Defs>
-              <Rect
-                testID="hatched-bar-held"
-                x={layout.held.start}
-                width={layout.held.end - layout.held.start}
-                height={HEIGHT}
-                fill={colors.warningSoft}
-              />
-              <Path
-                d={hatchPath(layout.held, HEIGHT, HEIGHT, 6)}
-                stroke={colors.warning}
-                strokeWidth={3}
-                clipPath={`url(#${clipId})`}
-              />
-            </>
+            <HatchedSpan
+              span={layout.held}
+              height={HEIGHT}
+              clipId={clipId}
+              fill={colors.warningSoft}
+              stroke={colors.warning}
+              lead={HEIGHT}
+              step={6}
+              testID="hatched-bar-held"
+            />
           )}
         </Svg>
       )}
