@@ -1,4 +1,5 @@
 import { CryptoItem } from './CryptoItem';
+import { feeSplitOf } from './feeSplitOf';
 import { Json } from './Json';
 import { wireEnum } from './wireEnum';
 
@@ -37,11 +38,7 @@ export class CryptoQuote {
     const json = Json.object(value, 'crypto quote');
     // Not kept, but an ill-typed value still makes the quote unreadable.
     Json.moneyStrOrNull(json.leftToday, 'leftToday');
-    return new CryptoQuote(
-      Json.moneyStr(json.amount, 'amount'),
-      Json.moneyStr(json.fee, 'fee'),
-      Json.moneyStr(json.net, 'net'),
-    );
+    return new CryptoQuote(...feeSplitOf(json));
   }
 }
 

@@ -1,4 +1,5 @@
 import { Currency } from './Currency';
+import { feeSplitOf } from './feeSplitOf';
 import { Json } from './Json';
 
 /** The fee of a top-up of a given amount. */
@@ -15,11 +16,7 @@ export class DepositQuote {
     const json = Json.object(value, 'deposit quote');
     // Required, though the quote is always in the method's own currency.
     Currency.fromJson(json.currency);
-    return new DepositQuote(
-      Json.moneyStr(json.amount, 'amount'),
-      Json.moneyStr(json.fee, 'fee'),
-      Json.moneyStr(json.net, 'net'),
-    );
+    return new DepositQuote(...feeSplitOf(json));
   }
 }
 
