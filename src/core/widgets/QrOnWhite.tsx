@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -14,11 +13,15 @@ export interface QrOnWhiteProps {
 /** Black on white in both themes: scanners read dark modules on a light field. */
 const Qr = Object.freeze({ white: '#FFFFFF', ink: '#111318' });
 
+/**
+ * With a handler the code view draws nothing for data it cannot encode instead of throwing. It
+ * calls the handler while rendering, so the handler must not set state.
+ */
+function keepWhite(): void {}
+
 /** The QR code of a value on a white card; data that cannot be encoded leaves the white square. */
 export function QrOnWhite({ data, testID }: QrOnWhiteProps) {
   const colors = useAppColors();
-  const [failedFor, setFailedFor] = useState<string | null>(null);
-  const drawable = data !== '' && failedFor !== data;
   return (
     <View
       style={[styles.card, { borderColor: colors.line }]}
@@ -28,7 +31,7 @@ export function QrOnWhite({ data, testID }: QrOnWhiteProps) {
       testID={testID}
     >
       <View style={styles.code}>
-        {drawable && (
+        {data !== '' && (
           <QRCode
             value={data}
             size={QrOnWhite.size}
@@ -36,7 +39,7 @@ export function QrOnWhite({ data, testID }: QrOnWhiteProps) {
             backgroundColor={Qr.white}
             ecl="M"
             quietZone={0}
-            onError={() => setFailedFor(data)}
+            onError={keepWhite}
           />
         )}
       </View>
