@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useColorScheme } from 'react-native';
+import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ import { ScopeProvider, useScope } from '@/core/state/ScopeProvider';
 import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
 import { themeModeProvider } from '@/core/state/themeModeProvider';
 import { AppColors } from '@/core/theme/AppColors';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { webDirProps } from '@/core/theme/webDirProps';
 import { AppOverlayHost } from '@/core/widgets/AppOverlayHost';
@@ -52,6 +54,7 @@ export function AppRoot({ scope, children }: AppRootProps) {
 
 function AppFrame({ children }: { children: ReactNode }) {
   const scope = useScope();
+  // Reading the set-up holder performs the set-up, once per scope, before the first frame.
   useState(() => scope.read(rootSetUpProvider));
   const lang = useStore(scope.read(appLangProvider), (s) => s.lang);
   const mode = useStore(scope.read(themeModeProvider).store, (s) => s.mode);
@@ -67,23 +70,25 @@ function AppFrame({ children }: { children: ReactNode }) {
 
   return (
     <AppThemeProvider scheme={scheme}>
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <View
-        key={lang}
-        {...webDirProps(direction === 'rtl')}
-        style={[styles.fill, { direction, backgroundColor: AppColors.of(scheme).bg }]}
-        testID="app-root"
-      >
-        <AppSystemOverlay>
+      <ThemeProvider value={scheme === 'dark' ? AppTheme.dark : AppTheme.light}>
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+        <View
+          key={lang}
+          {...webDirProps(direction === 'rtl')}
+          style={[styles.fill, { direction, backgroundColor: AppColors.of(scheme).bg }]}
+          testID="app-root"
+        >
+          <AppSystemOverlay>
+            <AppTextScale>
+              <AppLifecycleGuard>{children}</AppLifecycleGuard>
+            </AppTextScale>
+          </AppSystemOverlay>
+          {/* Dialogs, sheets and toasts sit above the system overlay but follow the text size. */}
           <AppTextScale>
-            <AppLifecycleGuard>{children}</AppLifecycleGuard>
+            <AppOverlayHost />
           </AppTextScale>
-        </AppSystemOverlay>
-        {/* Dialogs, sheets and toasts sit above the system overlay but follow the text size. */}
-        <AppTextScale>
-          <AppOverlayHost />
-        </AppTextScale>
-      </View>
+        </View>
+      </ThemeProvider>
     </AppThemeProvider>
   );
 }
