@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.tmp/**',
       'node_modules/*',
       'android/*',
       'ios/*',
