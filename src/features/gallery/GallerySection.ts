@@ -6,3 +6,18 @@ export interface GallerySection {
   readonly id?: string;
   readonly Body: ComponentType;
 }
+
+/** A section whose title is read in the language current when the gallery draws it. */
+export function gallerySection(
+  title: () => string,
+  Body: ComponentType,
+  id?: string,
+): GallerySection {
+  return {
+    get title() {
+      return title();
+    },
+    ...(id === undefined ? {} : { id }),
+    Body,
+  };
+}

@@ -1,4 +1,4 @@
-import type { GallerySection } from './GallerySection';
+import { gallerySection, type GallerySection } from './GallerySection';
 import { AmountSection } from './sections/AmountSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
@@ -11,60 +11,12 @@ import { GalleryStrings } from './strings/GalleryStrings';
 
 /** Tokens, buttons, bars, overlays, keypads, placeholders and small controls; titles follow the language. */
 export const coreKitSections: readonly GallerySection[] = [
-  {
-    id: 'tokens',
-    get title() {
-      return GalleryStrings.tokens;
-    },
-    Body: TokensSection,
-  },
-  {
-    id: 'buttons',
-    get title() {
-      return GalleryStrings.buttons;
-    },
-    Body: ButtonsSection,
-  },
-  {
-    id: 'bars',
-    get title() {
-      return GalleryStrings.navigation;
-    },
-    Body: NavigationSection,
-  },
-  {
-    id: 'overlays',
-    get title() {
-      return GalleryStrings.overlays;
-    },
-    Body: OverlaysSection,
-  },
-  {
-    id: 'amount',
-    get title() {
-      return GalleryStrings.amount;
-    },
-    Body: AmountSection,
-  },
-  {
-    id: 'pin',
-    get title() {
-      return GalleryStrings.pin;
-    },
-    Body: PinSection,
-  },
-  {
-    id: 'placeholders',
-    get title() {
-      return GalleryStrings.placeholders;
-    },
-    Body: PlaceholdersSection,
-  },
-  {
-    id: 'controls',
-    get title() {
-      return GalleryStrings.controls;
-    },
-    Body: ControlsSection,
-  },
+  gallerySection(() => GalleryStrings.tokens, TokensSection, 'tokens'),
+  gallerySection(() => GalleryStrings.buttons, ButtonsSection, 'buttons'),
+  gallerySection(() => GalleryStrings.navigation, NavigationSection, 'bars'),
+  gallerySection(() => GalleryStrings.overlays, OverlaysSection, 'overlays'),
+  gallerySection(() => GalleryStrings.amount, AmountSection, 'amount'),
+  gallerySection(() => GalleryStrings.pin, PinSection, 'pin'),
+  gallerySection(() => GalleryStrings.placeholders, PlaceholdersSection, 'placeholders'),
+  gallerySection(() => GalleryStrings.controls, ControlsSection, 'controls'),
 ];
