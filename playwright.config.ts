@@ -17,6 +17,8 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 8787);
 const baseURL = `http://127.0.0.1:${port}`;
+/** The web build the stand-in serves; a separate folder lets builds run side by side. */
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -49,7 +51,7 @@ export default defineConfig({
     { name: 'en', use: { locale: 'en-US' } },
   ],
   webServer: {
-    command: `npx tsx standin/main.ts --demo --port ${port} --static dist`,
+    command: `npx tsx standin/main.ts --demo --port ${port} --static ${dist}`,
     url: `${baseURL}/v1/app/config`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
