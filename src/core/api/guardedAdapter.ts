@@ -8,7 +8,7 @@ import {
 } from 'axios';
 
 export interface ApiTimeouts {
-  /** Until the first byte moves either way. */
+  /** Until the first byte moves either way (for a call without a body, plus `receiveMs`). */
   readonly connectMs: number;
   /** Longest pause while the body is being sent. */
   readonly sendMs: number;
@@ -64,9 +64,14 @@ export function guardedAdapter(inner: AxiosAdapter, options: GuardOptions): Axio
       controller.abort();
       rejectAborted(timeout ?? new CanceledError(undefined, undefined, config));
     };
+    // A call without a body reports no upload, so nothing marks the end of its connect phase:
+    // it gets the connect and receive limits together up to its first byte.
+    const hasBody = config.data !== undefined && config.data !== null;
     const arm = (phase: Phase): void => {
       if (settled) return;
-      const ms = options.timeouts[`${phase}Ms`];
+      const { connectMs, receiveMs } = options.timeouts;
+      const ms =
+        phase === 'connect' && !hasBody ? connectMs + receiveMs : options.timeouts[`${phase}Ms`];
       clearTimeout(timer);
       timer = setTimeout(() => {
         timeout = new AxiosError(

@@ -95,6 +95,15 @@ describe('ApiClient over HTTP', () => {
     expect(events).toEqual([]);
   });
 
+  test('a GET answered after the connect limit, within connect and receive together, succeeds', async () => {
+    server.setHandler((_req, res) => {
+      setTimeout(() => json(res, 200, { late: true }), 450);
+    });
+    const { api } = await client();
+    await expect(api.get('/wallets')).resolves.toEqual({ late: true });
+    await expect(api.delete('/wallets/1')).resolves.toEqual({ late: true });
+  });
+
   test('an answer that stalls halfway ends as TIMEOUT', async () => {
     server.setHandler((_req, res) => {
       res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });

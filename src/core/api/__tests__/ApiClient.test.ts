@@ -460,7 +460,8 @@ describe('ApiClient events', () => {
       const codes: string[] = [];
       for (let i = 0; i < 4; i++) codes.push((await failure(client.get('/a'))).code);
       const hanging = failure(client.get('/a'));
-      await jest.advanceTimersByTimeAsync(1000);
+      // A GET waits for the connect and receive limits together.
+      await jest.advanceTimersByTimeAsync(3000);
       codes.push((await hanging).code);
       await client.get('/a');
       await client.get('/a');
@@ -544,6 +545,32 @@ describe('ApiClient deadlines', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(code).toBe('TIMEOUT');
+  });
+
+  describe.each([
+    ['GET', (c: ApiClient) => c.get('/a')],
+    ['DELETE', (c: ApiClient) => c.delete('/a')],
+    ['a byte download', (c: ApiClient) => c.getBytes('/a')],
+  ])('%s, having no body to send', (_name, call) => {
+    async function answeredAfter(ms: number): Promise<string> {
+      const { client } = await rig(
+        () => new Promise<Reply>((resolve) => setTimeout(() => resolve(ok()), ms)),
+      );
+      const outcome = call(client).then(
+        () => 'answered',
+        (e: unknown) => (e instanceof ApiException ? e.code : String(e)),
+      );
+      await jest.advanceTimersByTimeAsync(ms + 1);
+      return outcome;
+    }
+
+    test('waits for its first byte for the connect and receive limits together', async () => {
+      expect(await answeredAfter(2900)).toBe('answered');
+    });
+
+    test('ends as TIMEOUT once both limits have passed', async () => {
+      expect(await answeredAfter(3100)).toBe('TIMEOUT');
+    });
   });
 
   test('the send deadline counts inactivity, not the whole upload', async () => {
