@@ -63,6 +63,7 @@ export class ApiClient {
   private readonly now: () => number;
   private readonly tokens: TokenStore;
   private refreshInFlight: Promise<boolean> | null = null;
+  private expiring: Promise<void> | null = null;
   private stepUpToken: StepUpToken | null = null;
   private degraded = false;
 
@@ -233,7 +234,7 @@ export class ApiClient {
     if (config === undefined || marks === undefined || isPublicPath(marks.path)) throw e;
 
     if (e.isSessionExpired) {
-      await this.expire();
+      if (!(await this.isEndedSession(config))) await this.expire();
       throw sessionExpired();
     }
     const ask = this.onStepUpRequired;
@@ -245,6 +246,18 @@ export class ApiClient {
       return this.retry(config, marks, { steppedUp: true });
     }
     if (e.isUnauthorized && !marks.retried && !marks.skipAuth) {
+      // A refusal of a token that has since been replaced (or cleared) says nothing new:
+      // one expiry costs one refresh, and an ended session is ended once.
+      if (this.expiring) {
+        await this.expiring;
+        throw sessionExpired();
+      }
+      const sent = bearerOf(config);
+      if (sent !== null && this.refreshInFlight === null) {
+        const current = await this.tokens.readAccess();
+        if (current === null) throw sessionExpired();
+        if (current !== sent) return this.retry(config, marks, { retried: true });
+      }
       if (await this.refreshOnce()) return this.retry(config, marks, { retried: true });
       throw sessionExpired();
     }
@@ -314,7 +327,23 @@ export class ApiClient {
     }
   }
 
-  private async expire(): Promise<void> {
+  /** The call carried a token and the store holds none: the session has already been ended. */
+  private async isEndedSession(config: InternalAxiosRequestConfig): Promise<boolean> {
+    if (this.expiring) return false;
+    return bearerOf(config) !== null && (await this.tokens.readAccess()) === null;
+  }
+
+  /** Callers meanwhile share one ending; later ones see the cleared store (`isEndedSession`). */
+  private expire(): Promise<void> {
+    if (this.expiring) return this.expiring;
+    const pending = this.doExpire().finally(() => {
+      if (this.expiring === pending) this.expiring = null;
+    });
+    this.expiring = pending;
+    return pending;
+  }
+
+  private async doExpire(): Promise<void> {
     this.stepUpToken = null;
     await this.tokens.clear();
     this.publish('sessionExpired');
@@ -333,6 +362,12 @@ export class ApiClient {
 
 function sessionExpired(): ApiException {
   return new ApiException(ApiException.SESSION_EXPIRED, [], null, 401);
+}
+
+/** The access token a request carried, or null when it carried none. */
+function bearerOf(config: InternalAxiosRequestConfig): string | null {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : null;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

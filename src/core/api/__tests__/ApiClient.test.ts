@@ -311,6 +311,58 @@ describe('ApiClient refresh after UNAUTHORIZED', () => {
     expect(events).toEqual(['sessionExpired']);
   });
 
+  describe('many calls refused at once, their answers spread over time', () => {
+    // Every tenth refusal is held back 20 ms, so it arrives after the shared refresh has ended.
+    const staggered =
+      (refusal: Reply): Script =>
+      (r) => {
+        if (bearer(r) !== 'Bearer A1') return ok({ seen: bearer(r) });
+        const held = http().requests.filter((x) => bearer(x) === 'Bearer A1').length % 10 === 0;
+        return new Promise((resolve) => setTimeout(() => resolve(refusal), held ? 20 : 0));
+      };
+    let current: ScriptedAdapter | null = null;
+    const http = (): ScriptedAdapter => current as ScriptedAdapter;
+    const fire = (client: ApiClient) =>
+      Promise.allSettled(Array.from({ length: 100 }, (_, i) => client.get(`/n/${i}`)));
+
+    test('one expiry costs one refresh; late refusals repeat with the new token', async () => {
+      const r = await rig(withRefresh(() => refreshed('A2'), staggered({ status: 401 })));
+      current = r.http;
+      const results = await fire(r.client);
+      expect(results.every((x) => x.status === 'fulfilled')).toBe(true);
+      expect(r.http.paths().filter((p) => p === 'POST /auth/refresh')).toHaveLength(1);
+      expect(await r.tokens.readRefresh()).toBe('R-A2');
+    });
+
+    test.each([
+      {
+        name: 'a refused refresh',
+        onRefresh: (): Reply => ({ status: 401, body: { code: 'INVALID_REFRESH' } }),
+        refusal: { status: 401 },
+      },
+      {
+        name: 'SESSION_EXPIRED from the server',
+        onRefresh: (): Reply => refreshed('A2'),
+        refusal: { status: 401, body: { code: 'SESSION_EXPIRED' } },
+      },
+    ])('$name ends the session with one event; every call fails as SESSION_EXPIRED', async (c) => {
+      const r = await rig(withRefresh(c.onRefresh, staggered(c.refusal)));
+      current = r.http;
+      const results = await fire(r.client);
+      const codes = new Set(
+        results.map((x) =>
+          x.status === 'rejected' && x.reason instanceof ApiException ? x.reason.code : 'other',
+        ),
+      );
+      expect([...codes]).toEqual(['SESSION_EXPIRED']);
+      await settle();
+      expect(r.events.filter((e) => e === 'sessionExpired')).toHaveLength(1);
+      expect(r.http.paths().filter((p) => p === 'POST /auth/refresh').length).toBeLessThanOrEqual(
+        1,
+      );
+    });
+  });
+
   test('SESSION_EXPIRED on a public path reaches the caller unchanged and keeps the tokens', async () => {
     const { client, tokens } = await rig(() => ({
       status: 401,
