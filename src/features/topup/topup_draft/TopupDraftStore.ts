@@ -106,7 +106,8 @@ export class TopupDraftStore {
         if (this.queued === 0) this.latest = undefined;
       }
     };
-    this.queue = this.queue.then(run);
+    // Started at once when nothing waits, so the preferences answer the new value right away.
+    this.queue = this.queued === 1 ? run() : this.queue.then(run);
     return this.queue;
   }
 }
