@@ -1,0 +1,8 @@
+import { scoped } from '@/core/state/AppScope';
+
+import { LockoutStore } from './LockoutStore';
+
+export const lockoutStoreProvider = scoped(
+  'lockoutStoreProvider',
+  (scope) => new LockoutStore(scope),
+);
