@@ -1,0 +1,253 @@
+import { useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { L } from '@/core/l10n/L';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { appFontWeight, fontFamilyFor, scriptOf } from '@/core/theme/appFonts';
+import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing, touchTarget } from '@/core/theme/spacing';
+import { useTextScale } from '@/core/theme/TextScaleContext';
+import { webDirProps } from '@/core/theme/webDirProps';
+import { AppIcon } from '@/core/widgets/AppIcon';
+import { AuthStrings } from '@/features/auth/strings/AuthStrings';
+
+import { FieldMessage } from './FieldMessage';
+
+/** Applied in order to every edit; takes the typed text and gives the text to keep. */
+export type AuthFieldFormatter = (text: string) => string;
+
+export type AuthFieldKeyboard = 'text' | 'email' | 'name' | 'phone';
+
+export interface AuthFieldProps {
+  readonly label: string;
+  /** The text; the screen owns it and receives every edit through `onChanged`. */
+  readonly value: string;
+  readonly onChanged?: (text: string) => void;
+  readonly hint?: string;
+  /** Its presence switches the field to the error look and hides `supporting`. */
+  readonly error?: string;
+  /** Shown under the box while there is no error (strength meter, code note). */
+  readonly supporting?: ReactNode;
+  readonly keyboardType?: AuthFieldKeyboard;
+  /** "next" moves the focus to `nextField`; "done" closes the keyboard. */
+  readonly inputAction?: 'next' | 'done';
+  readonly nextField?: RefObject<TextInput | null>;
+  readonly inputRef?: Ref<TextInput>;
+  readonly password?: boolean;
+  /** Typed and shown left to right. */
+  readonly ltr?: boolean;
+  readonly onSubmitted?: (text: string) => void;
+  /** One platform autofill value per field. */
+  readonly autofill?: TextInputProps['autoComplete'];
+  readonly formatters?: readonly AuthFieldFormatter[];
+  /** Typing beyond it is refused; no counter is shown. */
+  readonly maxLength?: number;
+  readonly capitalization?: TextInputProps['autoCapitalize'];
+  /** Centred, semi-bold text for codes. */
+  readonly codeStyle?: boolean;
+  readonly fontSize?: number;
+  readonly letterSpacing?: number;
+  /** The test id of the inner text input. */
+  readonly fieldKey?: string;
+  readonly autofocus?: boolean;
+}
+
+const keyboards: Record<AuthFieldKeyboard, KeyboardTypeOptions> = {
+  text: 'default',
+  email: 'email-address',
+  name: 'default',
+  phone: 'phone-pad',
+};
+
+/** Formatters, then the length limit; pasted text is cut the same way typed text is refused. */
+export function applyFieldEdit(
+  text: string,
+  formatters: readonly AuthFieldFormatter[] = [],
+  maxLength?: number,
+): string {
+  let out = text;
+  for (const format of formatters) out = format(out);
+  return maxLength !== undefined && out.length > maxLength ? out.slice(0, maxLength) : out;
+}
+
+/** The labelled text field of the account forms. */
+export function AuthField({
+  label,
+  value,
+  onChanged,
+  hint,
+  error,
+  supporting,
+  keyboardType = 'text',
+  inputAction,
+  nextField,
+  inputRef,
+  password = false,
+  ltr = false,
+  onSubmitted,
+  autofill,
+  formatters,
+  maxLength,
+  capitalization,
+  codeStyle = false,
+  fontSize = 16,
+  letterSpacing,
+  fieldKey,
+  autofocus = false,
+}: AuthFieldProps) {
+  const colors = useAppColors();
+  const motion = useAppMotion();
+  const scale = useTextScale();
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const hasError = error !== undefined && error !== '';
+  const leftToRight = ltr || password;
+  const obscured = password && !revealed;
+
+  const borderColor = hasError ? colors.danger : focused ? colors.accent : colors.line;
+  const borderWidth = hasError || focused ? 2 : 1.5;
+  const ring = focused && !hasError;
+  const boxStyle = useAnimatedStyle(() => ({
+    borderColor: withTiming(borderColor, { duration: motion.of(AppMotion.press) }),
+    borderWidth: withTiming(borderWidth, { duration: motion.of(AppMotion.press) }),
+  }));
+  const ringStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(ring ? 1 : 0, { duration: motion.of(AppMotion.press) }),
+  }));
+
+  // A left-to-right field keeps the reading side of the app: right-aligned in Arabic, as the
+  // start side of any other field is.
+  const textAlign = codeStyle ? 'center' : L.isRtl ? 'right' : 'left';
+  const shown = value === '' ? (hint ?? '') : value;
+  const script = leftToRight ? 'latin' : scriptOf(shown);
+  const weight = codeStyle && value !== '' ? '600' : '400';
+
+  const submit = () => {
+    if (inputAction === 'next') nextField?.current?.focus();
+    else if (inputAction === 'done') Keyboard.dismiss();
+    onSubmitted?.(value);
+  };
+
+  return (
+    <View>
+      <AppTextView style={styles.label} color={colors.textSoft}>
+        {label}
+      </AppTextView>
+      <View>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.ring, { backgroundColor: colors.accentSoft }, ringStyle]}
+        />
+        <Animated.View
+          style={[
+            styles.box,
+            password && styles.boxPassword,
+            { backgroundColor: colors.surface },
+            boxStyle,
+          ]}
+        >
+          <TextInput
+            {...(leftToRight || codeStyle ? webDirProps(false) : {})}
+            ref={inputRef}
+            testID={fieldKey}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={(text) => onChanged?.(applyFieldEdit(text, formatters, maxLength))}
+            onSubmitEditing={submit}
+            submitBehavior={inputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={hint}
+            placeholderTextColor={colors.textMuted}
+            selectionColor={colors.accent}
+            cursorColor={colors.accent}
+            keyboardType={keyboards[keyboardType]}
+            returnKeyType={inputAction}
+            autoCapitalize={capitalization ?? (keyboardType === 'name' ? 'words' : 'none')}
+            autoComplete={autofill}
+            autoCorrect={false}
+            spellCheck={password ? false : undefined}
+            secureTextEntry={obscured}
+            maxLength={maxLength}
+            autoFocus={autofocus}
+            numberOfLines={1}
+            style={[
+              styles.input,
+              {
+                color: colors.text,
+                fontFamily: fontFamilyFor(appFontWeight(weight), script),
+                fontSize: fontSize * scale,
+                lineHeight: fontSize * 1.4 * scale,
+                letterSpacing: value === '' ? 0 : (letterSpacing ?? 0) * scale,
+                textAlign,
+                writingDirection: leftToRight ? 'ltr' : undefined,
+              },
+            ]}
+          />
+          {password && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={revealed ? AuthStrings.hidePassword : AuthStrings.showPassword}
+              onPress={() => setRevealed((r) => !r)}
+              style={styles.toggle}
+              testID={fieldKey === undefined ? undefined : `${fieldKey}-toggle`}
+            >
+              <AppIcon name={revealed ? 'eye' : 'eye-off'} size={22} color={colors.textSoft} />
+            </Pressable>
+          )}
+        </Animated.View>
+      </View>
+      {hasError ? (
+        <FieldMessage
+          text={error}
+          testID={fieldKey === undefined ? undefined : `${fieldKey}-error`}
+        />
+      ) : supporting !== undefined && supporting !== null ? (
+        <View style={styles.supporting}>{supporting}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const boxRadius = 14;
+const ringSpread = 3;
+
+const styles = StyleSheet.create({
+  label: { ...AppText.derive(AppText.caption, { weight: '500' }), marginBottom: spacing.x6 },
+  ring: {
+    position: 'absolute',
+    top: -ringSpread,
+    bottom: -ringSpread,
+    start: -ringSpread,
+    end: -ringSpread,
+    borderRadius: boxRadius + ringSpread,
+  },
+  box: {
+    minHeight: 56,
+    borderRadius: boxRadius,
+    paddingStart: spacing.x14,
+    paddingEnd: spacing.x14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  boxPassword: { paddingEnd: spacing.x4 },
+  input: { flex: 1, paddingVertical: spacing.x12, paddingHorizontal: 0 },
+  toggle: {
+    width: touchTarget,
+    height: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  supporting: { marginTop: spacing.x6 },
+});
