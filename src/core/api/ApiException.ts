@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 
 import { decodeUtf8Strict } from './decodeUtf8Strict';
+import { jsonTextOrNull } from './models/Json';
 
 /**
  * The one error a backend call raises. Screens build one for their own input checks too,
@@ -189,9 +190,10 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** A value too deeply nested to be put into text reads as no text. */
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? (jsonTextOrNull(value) ?? '') : String(value);
 }
 
 function paramsOf(value: unknown): string[] {

@@ -5,6 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { deeplyNested } from '@/core/api/models/__tests__/deepJson';
+
 import { ApiException } from '../ApiException';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -162,6 +164,18 @@ describe('ApiException.fromResponse', () => {
     const e = ApiException.fromResponse(status, body);
     expect([e.code, e.params, e.message, e.status]).toEqual([code, params, message, status]);
   });
+});
+
+test('a code nested too deeply to be put into text keeps the status', () => {
+  for (const body of [
+    { code: deeplyNested(20_000) },
+    { code: 'X', params: [deeplyNested(20_000)] },
+  ]) {
+    const e = ApiException.fromResponse(400, body);
+    expect(e).toBeInstanceOf(ApiException);
+    expect(e.status).toBe(400);
+  }
+  expect(ApiException.fromResponse(400, { code: deeplyNested(20_000) }).code).toBe('UNKNOWN');
 });
 
 describe('ApiException.fromTransport', () => {

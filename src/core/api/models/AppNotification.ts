@@ -35,12 +35,15 @@ export class AppNotification implements AppNotificationFields {
 
   static fromJson(value: unknown): AppNotification {
     const json = Json.object(value, 'notification');
+    const data = Json.objectOrNull(json.data, 'data') ?? {};
+    // Checked here so that the `key` getter cannot fail later, on a screen.
+    Json.anyTextOrNull(data.key, 'data.key');
     return new AppNotification({
       id: Json.intOf(json.id),
       type: Json.textOr(json.type, '', 'type'),
       title: Json.textOr(json.title, '', 'title'),
       body: Json.textOr(json.body, '', 'body'),
-      data: Json.objectOrNull(json.data, 'data') ?? {},
+      data,
       readAt: Json.dateOrNull(json.readAt, 'readAt'),
       createdAt: Json.date(json.createdAt, 'createdAt'),
     });

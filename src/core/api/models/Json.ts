@@ -139,8 +139,8 @@ export const Json = {
   /** Any JSON value taken as its text; nothing for an absent or null member. */
   anyTextOrNull,
 
-  anyText(value: unknown, fallback: string): string {
-    return anyTextOrNull(value) ?? fallback;
+  anyText(value: unknown, fallback: string, member?: string): string {
+    return anyTextOrNull(value, member) ?? fallback;
   },
 
   /** A list of required texts; absent or null gives an empty list. */
@@ -161,9 +161,29 @@ export const Json = {
   },
 };
 
-function anyTextOrNull(value: unknown): string | null {
+function anyTextOrNull(value: unknown, member?: string): string | null {
   if (isAbsent(value)) return null;
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value !== 'object') return String(value);
+  const text = jsonTextOrNull(value);
+  if (text === null) throw new JsonReadError(`${describe(member)} is nested too deeply`);
+  return text;
+}
+
+/** Deeper than any answer of ours; deep enough to overflow the stack it is not. */
+const MAX_TEXT_DEPTH = 64;
+
+/**
+ * A JSON value as its text, or null when it nests deeper than `MAX_TEXT_DEPTH`:
+ * `JSON.stringify` recurses, and a hostile answer must not overflow the stack.
+ */
+export function jsonTextOrNull(value: unknown): string | null {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= MAX_TEXT_DEPTH) return null;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return JSON.stringify(value) ?? null;
 }
