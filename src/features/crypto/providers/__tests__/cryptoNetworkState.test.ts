@@ -117,7 +117,7 @@ const on = (fields: Record<string, unknown>) =>
   CryptoOverview.fromJson(overviewJson('BEP20', fields));
 
 describe('availabilityOf', () => {
-  test.each([
+  test.each<{ name: string; members: Parameters<typeof availabilityOf>[0]; want: object }>([
     {
       name: 'both loading for the first time',
       members: [{ isFetching: true }, { isFetching: true }],
