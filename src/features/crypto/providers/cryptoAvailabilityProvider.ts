@@ -1,6 +1,5 @@
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { useQueries } from '@tanstack/react-query';
 
-import type { ApiException } from '@/core/api/ApiException';
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import type { CryptoOverview } from '@/core/api/models/CryptoOverview';
 import type { AppScope } from '@/core/state/AppScope';
@@ -17,7 +16,10 @@ export interface CryptoAvailability {
   readonly withdraw: readonly CryptoNetwork[];
 }
 
-type OverviewMember = Pick<UseQueryResult<CryptoOverview, ApiException>, 'data' | 'isFetching'>;
+interface OverviewMember {
+  readonly data?: CryptoOverview;
+  readonly isFetching: boolean;
+}
 
 /**
  * The availability from the members of BEP20 and TRC20, in that order. A member that failed

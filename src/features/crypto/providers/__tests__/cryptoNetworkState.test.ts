@@ -25,16 +25,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Watches what the crypto overview screen and the deposit screen watch. */
 function watchAll(scope: AppScope) {
   const network = scope.read(cryptoNetworkProvider).getState().network;
-  const options = [
-    cryptoNetworkOverviewProvider(scope, 'bep20'),
-    cryptoNetworkOverviewProvider(scope, 'trc20'),
-    cryptoPendingProvider(scope, network),
-    cryptoRecentProvider(scope, network),
-    cryptoDepositAddressProvider(scope, network),
+  const watch = (options: { queryKey: readonly unknown[]; queryFn?: unknown }) =>
+    new QueryObserver(scope.queryClient, options as never).subscribe(() => undefined);
+  const stops = [
+    watch(cryptoNetworkOverviewProvider(scope, 'bep20')),
+    watch(cryptoNetworkOverviewProvider(scope, 'trc20')),
+    watch(cryptoPendingProvider(scope, network)),
+    watch(cryptoRecentProvider(scope, network)),
+    watch(cryptoDepositAddressProvider(scope, network)),
   ];
-  const stops = options.map((o) =>
-    new QueryObserver(scope.queryClient, o).subscribe(() => undefined),
-  );
   return () => stops.forEach((stop) => stop());
 }
 
