@@ -1,6 +1,6 @@
 import type { SecureKeyValueStore } from '@/core/state/SecureKeyValueStore.types';
 
-import type { Tokens } from './Tokens';
+import { MAX_TOKEN_LIFE_SECONDS, type Tokens } from './Tokens';
 import type { TokenStore } from './TokenStore';
 
 const ACCESS = 'access_token';
@@ -17,7 +17,10 @@ export class SecureTokenStore implements TokenStore {
   async save(tokens: Tokens): Promise<void> {
     await this.secure.set(ACCESS, tokens.accessToken);
     await this.secure.set(REFRESH, tokens.refreshToken);
-    await this.secure.set(EXPIRES_AT, String(this.now() + tokens.expiresIn * 1000));
+    // Kept finite and sane whatever the pair says, so that a proactive refresh stays possible.
+    const life = Math.min(Math.max(tokens.expiresIn, 0), MAX_TOKEN_LIFE_SECONDS);
+    const seconds = Number.isFinite(life) ? life : 0;
+    await this.secure.set(EXPIRES_AT, String(this.now() + seconds * 1000));
   }
 
   readAccess(): Promise<string | null> {

@@ -1,8 +1,10 @@
+import { Json } from './models/Json';
+
 /** The token pair as the server gives it. */
 export interface Tokens {
   readonly accessToken: string;
   readonly refreshToken: string;
-  /** Seconds until the access token expires; 0 when absent or unreadable. */
+  /** Seconds until the access token expires; 0 when absent or unreadable, at most a day. */
   readonly expiresIn: number;
 }
 
@@ -23,10 +25,10 @@ export function readTokens(json: unknown): Tokens {
   return { accessToken, refreshToken, expiresIn: wholeSeconds(record.expiresIn) };
 }
 
+/** Longer than any access token lives; a larger lifetime would never be refreshed ahead. */
+export const MAX_TOKEN_LIFE_SECONDS = 24 * 3600;
+
 function wholeSeconds(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) {
-    return Number.parseInt(value.trim(), 10);
-  }
-  return 0;
+  const seconds = Json.intOf(value, 0);
+  return Math.min(Math.max(seconds, 0), MAX_TOKEN_LIFE_SECONDS);
 }

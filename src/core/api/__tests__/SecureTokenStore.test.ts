@@ -31,6 +31,22 @@ describe('SecureTokenStore', () => {
     expect(await store.readAccessExpiry()).toBeNull();
   });
 
+  test.each([
+    { name: 'a huge lifetime', expiresIn: 1e308 },
+    { name: 'an unsafe integer text', expiresIn: '99999999999999999999' },
+    { name: 'a lifetime of years', expiresIn: 10 * 365 * 24 * 3600 },
+  ])('$name is capped to a day, so the token is still refreshed ahead', async ({ expiresIn }) => {
+    const { store } = storeAt('2026-03-01T12:00:00.000');
+    const tokens = readTokens({ accessToken: 'a', refreshToken: 'r', expiresIn });
+    await store.save(tokens);
+    await store.save({ ...tokens, expiresIn: Number(expiresIn) });
+    const expiry = await store.readAccessExpiry();
+    expect(expiry).not.toBeNull();
+    expect(
+      (expiry?.getTime() ?? 0) - new Date('2026-03-01T12:00:00.000').getTime(),
+    ).toBeLessThanOrEqual(24 * 3600 * 1000);
+  });
+
   test('after clear every read answers nothing', async () => {
     const { store } = storeAt('2026-03-01T12:00:00');
     await store.save({ accessToken: 'a', refreshToken: 'r', expiresIn: 60 });

@@ -81,13 +81,17 @@ export const Json = {
   },
 
   /** Whole numbers as they are, other numbers cut to whole, whole-number texts parsed; else the fallback. */
+  /** A value that is not a safe integer (1e308, 2^53 + 2, a 20-digit text) gives the fallback too. */
   intOf(value: unknown, fallback = 0): number {
-    if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : fallback;
+    if (typeof value === 'number') {
+      const whole = Math.trunc(value);
+      return Number.isSafeInteger(whole) ? whole : fallback;
+    }
     if (typeof value !== 'string') return fallback;
     const text = value.trim();
     if (!WHOLE_NUMBER.test(text)) return fallback;
     const parsed = Number.parseInt(text, 10);
-    return Number.isFinite(parsed) ? parsed : fallback;
+    return Number.isSafeInteger(parsed) ? parsed : fallback;
   },
 
   /** Nothing for nothing, else `intOf` with 0 (so letters give 0, not nothing). */

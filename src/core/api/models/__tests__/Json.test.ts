@@ -15,6 +15,10 @@ describe('intOf', () => {
     { name: 'null gives the fallback', value: null, fallback: 5, expected: 5 },
     { name: 'a boolean gives the fallback', value: true, fallback: 5, expected: 5 },
     { name: 'a list gives the fallback', value: [3], fallback: 5, expected: 5 },
+    { name: 'a huge number gives the fallback', value: 1e308, fallback: 5, expected: 5 },
+    { name: 'an unsafe integer gives the fallback', value: 2 ** 53 + 2, fallback: 5, expected: 5 },
+    { name: 'a 20-digit text gives the fallback', value: '1'.repeat(20), fallback: 5, expected: 5 },
+    { name: 'the largest safe integer', value: 2 ** 53 - 1, fallback: 5, expected: 2 ** 53 - 1 },
   ])('$name', ({ value, fallback, expected }) => {
     expect(Json.intOf(value, fallback)).toBe(expected);
   });
