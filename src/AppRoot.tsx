@@ -20,6 +20,7 @@ import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { webDirProps } from '@/core/theme/webDirProps';
 import { AppOverlayHost } from '@/core/widgets/AppOverlayHost';
 import { AppLifecycleGuard } from '@/features/security/widgets/AppLifecycleGuard';
+import { PinGateHost } from '@/features/security/widgets/PinGateHost';
 import { AppTextScale } from '@/features/settings/widgets/AppTextScale';
 import { AppSystemOverlay } from '@/features/system/widgets/AppSystemOverlay';
 
@@ -78,15 +79,17 @@ function AppFrame({ children }: { children: ReactNode }) {
           style={[styles.fill, { direction, backgroundColor: AppColors.of(scheme).bg }]}
           testID="app-root"
         >
-          <AppSystemOverlay>
+          {/* The privacy cover of the lifecycle guard hides everything, dialogs and the PIN gate too. */}
+          <AppLifecycleGuard>
+            <AppSystemOverlay>
+              <AppTextScale>{children}</AppTextScale>
+            </AppSystemOverlay>
+            {/* The PIN gate, dialogs, sheets and toasts sit above the system overlay but follow the text size. */}
             <AppTextScale>
-              <AppLifecycleGuard>{children}</AppLifecycleGuard>
+              <PinGateHost />
+              <AppOverlayHost />
             </AppTextScale>
-          </AppSystemOverlay>
-          {/* Dialogs, sheets and toasts sit above the system overlay but follow the text size. */}
-          <AppTextScale>
-            <AppOverlayHost />
-          </AppTextScale>
+          </AppLifecycleGuard>
         </View>
       </ThemeProvider>
     </AppThemeProvider>
