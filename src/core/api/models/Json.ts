@@ -1,8 +1,16 @@
+import { Big } from 'big.js';
+
 import { JsonReadError } from './JsonReadError';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/** An optional sign, digits and an optional fraction: no grouping, no exponent, no words. */
+const AMOUNT_TEXT = /^[+-]?\d+(?:\.\d+)?$/;
+
+/** Far beyond any amount, short of what the exact-decimal helpers refuse. */
+const MAX_AMOUNT_LENGTH = 100;
 
 /**
  * Date and date-time texts in the ISO-8601 forms a server sends: extended or basic,
@@ -112,13 +120,23 @@ export const Json = {
     return isAbsent(value) ? null : Json.date(value, member);
   },
 
-  /** An amount kept as text: texts unchanged, numbers as their text. */
+  /**
+   * An amount kept as text: decimal texts unchanged, numbers as their plain decimal text.
+   * Anything else fails here, while the answer is read, not later in an exact-decimal getter.
+   */
   moneyStr(value: unknown, member?: string): string {
     if (isAbsent(value))
       throw new JsonReadError(`missing money field${member ? ` "${member}"` : ''}`);
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    throw new JsonReadError(`${describe(member)} must be an amount`);
+    const text =
+      typeof value === 'string'
+        ? value
+        : typeof value === 'number' && Number.isFinite(value)
+          ? new Big(value).toFixed()
+          : null;
+    if (text === null || text.length > MAX_AMOUNT_LENGTH || !AMOUNT_TEXT.test(text)) {
+      throw new JsonReadError(`${describe(member)} must be an amount`);
+    }
+    return text;
   },
 
   moneyStrOrNull(value: unknown, member?: string): string | null {

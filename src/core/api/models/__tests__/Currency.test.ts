@@ -86,9 +86,12 @@ describe('Wallet', () => {
     expect(() => Wallet.fromJson(json)).toThrow(JsonReadError);
   });
 
-  test('an unreadable amount fails its decimal but not the held flag', () => {
-    const wallet = Wallet.fromJson({ currency: currencyJson(), available: 'n/a', held: 'n/a' });
-    expect(() => wallet.availableDecimal).toThrow('Not a decimal');
-    expect(wallet.hasHeld).toBe(false);
+  test('an amount that is not a decimal text makes the wallet unreadable', () => {
+    expect(() => Wallet.fromJson({ currency: currencyJson(), available: 'n/a' })).toThrow(
+      JsonReadError,
+    );
+    expect(() =>
+      Wallet.fromJson({ currency: currencyJson(), available: '1', held: 'n/a' }),
+    ).toThrow(JsonReadError);
   });
 });

@@ -36,8 +36,24 @@ describe('moneyStr', () => {
     { name: 'a text is kept verbatim', value: '0012.50', expected: '0012.50' },
     { name: 'a number becomes its text', value: 12.5, expected: '12.5' },
     { name: 'a whole number', value: 3, expected: '3' },
+    { name: 'a signed text', value: '-4.25', expected: '-4.25' },
+    { name: 'a large number without an exponent', value: 1e21, expected: '1000000000000000000000' },
+    { name: 'a tiny number without an exponent', value: 1e-7, expected: '0.0000001' },
   ])('$name', ({ value, expected }) => {
     expect(Json.moneyStr(value)).toBe(expected);
+  });
+
+  test.each([
+    { name: 'an empty text', value: '' },
+    { name: 'letters', value: 'abc' },
+    { name: 'NaN', value: 'NaN' },
+    { name: 'grouped thousands', value: '1,000' },
+    { name: 'an exponent', value: '1e5' },
+    { name: 'a bare fraction', value: '.5' },
+    { name: 'spaces around', value: ' 5 ' },
+    { name: 'a megabyte of digits', value: '9'.repeat(1_000_000) },
+  ])('$name is not an amount and fails the reading', ({ value }) => {
+    expect(() => Json.moneyStr(value, 'amount')).toThrow(JsonReadError);
   });
 
   test.each([
