@@ -76,6 +76,9 @@ export class ApiClient {
       baseURL: this.baseUrl,
       // A server-given path must never take the bearer token to another host.
       allowAbsoluteUrls: false,
+      // A redirect would re-send the body (a password, say) to wherever the answer points;
+      // a 3xx is an error answer instead.
+      maxRedirects: 0,
       headers: { Accept: 'application/json' },
       adapter: guardedAdapter(options.adapter, {
         timeouts: options.timeouts,

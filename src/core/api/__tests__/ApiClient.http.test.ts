@@ -145,6 +145,22 @@ describe('ApiClient over HTTP', () => {
     expect(boundaries[0]).not.toBe(boundaries[1]);
   });
 
+  test.each([301, 302, 307, 308])(
+    'a %d to another host is an error answer; nothing is sent there',
+    async (status) => {
+      server.setHandler((_req, res) => {
+        res.writeHead(status, { location: `${other.origin}/v1/auth/login` });
+        res.end();
+      });
+      other.setHandler((_req, res) => json(res, 200, { tokens: {} }));
+      const { api } = await client();
+      const e = await api.post('/auth/login', { password: 'secret' }).catch((x: unknown) => x);
+      expect(e).toBeInstanceOf(ApiException);
+      expect((e as ApiException).status).toBe(status);
+      expect(other.seen).toHaveLength(0);
+    },
+  );
+
   test('a download given another origin stays on the backend with the token', async () => {
     server.setHandler((_req, res) => res.end(Buffer.from([9, 8, 7])));
     other.setHandler((_req, res) => res.end('stolen'));
