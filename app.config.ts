@@ -22,6 +22,15 @@ const config: ExpoConfig = {
       backgroundColor: '#111318',
     },
     permissions: ['POST_NOTIFICATIONS'],
+    // The secure store holds the tokens and the PIN record: nothing of the app goes to a backup.
+    allowBackup: false,
+    // Added by libraries for features the app does not have.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(hasFirebase ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/brand/app_icon.png' },

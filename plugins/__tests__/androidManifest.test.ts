@@ -1,0 +1,47 @@
+/** @jest-environment node */
+import { execFileSync } from 'child_process';
+import { join } from 'path';
+
+interface ManifestNode {
+  readonly $: Record<string, string>;
+}
+
+/** The Android manifest as the app config's plugins and mods leave it, without a native project. */
+function introspectedManifest(): {
+  readonly application: readonly ManifestNode[];
+  readonly 'uses-permission': readonly ManifestNode[];
+} {
+  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: join(__dirname, '..', '..'),
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  const config = JSON.parse(out) as {
+    _internal: { modResults: { android: { manifest: { manifest: never } } } };
+  };
+  return config._internal.modResults.android.manifest.manifest;
+}
+
+describe('the Android manifest', () => {
+  const manifest = introspectedManifest();
+  const permission = (name: string) =>
+    manifest['uses-permission'].find((p) => p.$['android:name'] === `android.permission.${name}`);
+
+  test('keeps the app out of backups, beside the secure store that holds tokens and the PIN', () => {
+    expect(manifest.application[0]?.$['android:allowBackup']).toBe('false');
+  });
+
+  test.each([
+    'SYSTEM_ALERT_WINDOW',
+    'RECORD_AUDIO',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+  ])('%s, which nothing uses, is removed from the merged manifest', (name) => {
+    expect(permission(name)?.$['tools:node']).toBe('remove');
+  });
+
+  test.each(['CAMERA', 'POST_NOTIFICATIONS', 'INTERNET'])('%s stays', (name) => {
+    expect(permission(name)).toBeDefined();
+    expect(permission(name)?.$['tools:node']).toBeUndefined();
+  });
+});
