@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/crypto/deposit');
+export { CryptoDepositScreen as default } from '@/features/crypto/screens/CryptoDepositScreen';

@@ -41,6 +41,8 @@ export interface FlowFieldProps {
   readonly fontSize: number;
   readonly textInputAction?: ReturnKeyTypeOptions;
   readonly fieldKey?: string;
+  /** Off for addresses and codes, where suggestions would change what was typed. */
+  readonly autoCorrect?: boolean;
 }
 
 /** The labelled text input of the money flows. */
@@ -65,6 +67,7 @@ export function FlowField({
   fontSize,
   textInputAction,
   fieldKey,
+  autoCorrect = true,
 }: FlowFieldProps) {
   const colors = useAppColors();
   const [focused, setFocused] = useState(false);
@@ -94,7 +97,8 @@ export function FlowField({
       numberOfLines={minLines}
       maxLength={maxLength}
       autoCapitalize="none"
-      autoCorrect
+      autoCorrect={autoCorrect}
+      spellCheck={autoCorrect}
       onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
       onFocus={() => {
         hadFocus.current = true;

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/crypto/withdraw/address');
+export { CryptoAddressScreen as default } from '@/features/crypto/screens/CryptoAddressScreen';

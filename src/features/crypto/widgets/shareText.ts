@@ -1,0 +1,7 @@
+import { Share } from 'react-native';
+
+import type { ShareText } from './shareText.types';
+
+export const shareText: ShareText = async (text) => {
+  await Share.share({ message: text });
+};
