@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/biometrics');
+export { BiometricsScreen as default } from '@/features/security/screens/BiometricsScreen';

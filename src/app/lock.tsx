@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/lock');
+export { LockScreen as default } from '@/features/security/screens/LockScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/pin/confirm');
+export { PinConfirmScreen as default } from '@/features/security/screens/PinConfirmScreen';

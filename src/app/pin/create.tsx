@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/pin/create');
+export { PinCreateScreen as default } from '@/features/security/screens/PinCreateScreen';

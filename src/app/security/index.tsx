@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/security');
+export { SecurityScreen as default } from '@/features/security/screens/SecurityScreen';

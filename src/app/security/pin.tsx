@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/security/pin');
+export { ChangePinScreen as default } from '@/features/security/screens/ChangePinScreen';

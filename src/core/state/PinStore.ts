@@ -54,6 +54,11 @@ export class PinStore {
     return Number(text);
   }
 
+  /** Sets the run of wrong entries back to 0, as a successful biometric unlock does. */
+  async resetFailedAttempts(): Promise<void> {
+    await this.secure.set(FAILS_KEY, '0');
+  }
+
   async biometricEnabled(): Promise<boolean> {
     return (await this.secure.get(BIOMETRIC_KEY)) === '1';
   }
