@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/topup');
+export { TopupMethodsScreen as default } from '@/features/topup/screens/TopupMethodsScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/topup/pay');
+export { TopupPaymentScreen as default } from '@/features/topup/screens/TopupPaymentScreen';

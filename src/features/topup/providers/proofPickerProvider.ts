@@ -1,0 +1,16 @@
+import { scoped } from '@/core/state/AppScope';
+import { localFilesProvider } from '@/core/state/localFilesProvider';
+import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
+
+import { platformImageSource } from './platformImageSource';
+import { ImageProofPicker, type ProofPicker } from './ProofPicker';
+
+export const proofPickerProvider = scoped<ProofPicker>(
+  'proofPickerProvider',
+  (scope) =>
+    new ImageProofPicker(
+      platformImageSource,
+      scope.read(localFilesProvider),
+      scope.read(lockClockProvider),
+    ),
+);

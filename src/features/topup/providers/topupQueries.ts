@@ -1,0 +1,53 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { depositRepositoryProvider } from '@/core/api/repositories/DepositRepository';
+import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
+import { walletRepositoryProvider } from '@/core/api/repositories/WalletRepository';
+import type { AppScope } from '@/core/state/AppScope';
+
+/** Every top-up key starts with this root. */
+export const TOPUP_ROOT = ['topup'] as const;
+
+/** Top-up reads belong to the screen that shows them: gone as soon as nothing watches them. */
+const disposeWhenUnwatched = 0;
+
+export const TopupKeys = {
+  methods: [...TOPUP_ROOT, 'methods'] as const,
+  instructionsImage: (url: string) => [...TOPUP_ROOT, 'instructionsImage', url] as const,
+  wallet: (code: string) => [...TOPUP_ROOT, 'wallet', code] as const,
+  request: (key: string) => [...TOPUP_ROOT, 'request', key] as const,
+};
+
+/** The deposit methods in the server's order, read afresh whenever a screen opens them again. */
+export function depositMethodsProvider(scope: AppScope) {
+  return queryOptions({
+    queryKey: TopupKeys.methods,
+    queryFn: () => scope.read(depositRepositoryProvider).methods(),
+    gcTime: disposeWhenUnwatched,
+  });
+}
+
+export function instructionsImageProvider(scope: AppScope, url: string) {
+  return queryOptions({
+    queryKey: TopupKeys.instructionsImage(url),
+    queryFn: () => scope.read(depositRepositoryProvider).instructionsImage(url),
+    gcTime: disposeWhenUnwatched,
+  });
+}
+
+/** The wallet of a currency as the result screen shows it, a key of its own. */
+export function topupWalletProvider(scope: AppScope, code: string) {
+  return queryOptions({
+    queryKey: TopupKeys.wallet(code),
+    queryFn: () => scope.read(walletRepositoryProvider).get(code),
+    gcTime: disposeWhenUnwatched,
+  });
+}
+
+export function topupRequestProvider(scope: AppScope, key: string) {
+  return queryOptions({
+    queryKey: TopupKeys.request(key),
+    queryFn: () => scope.read(requestsRepositoryProvider).get(key),
+    gcTime: disposeWhenUnwatched,
+  });
+}

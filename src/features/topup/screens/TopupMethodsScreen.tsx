@@ -1,0 +1,304 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { router, useFocusEffect } from 'expo-router';
+import { useQuery } from '@tanstack/react-query';
+
+import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
+import type { DepositMethod } from '@/core/api/models/PaymentMethod';
+import { useScope } from '@/core/state/ScopeProvider';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppIcon } from '@/core/widgets/AppIcon';
+import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { ErrorState } from '@/core/widgets/ErrorState';
+import { FilterChips } from '@/core/widgets/FilterChips';
+import { flowBack } from '@/core/widgets/flowBack';
+import { FlowNavBar } from '@/core/widgets/FlowNavBar';
+import { FlowTextButton } from '@/core/widgets/FlowTextButton';
+import { MethodCard } from '@/core/widgets/MethodCard';
+import { methodIconFor } from '@/core/widgets/methodIconFor';
+import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import { useCryptoAvailability } from '@/features/crypto/providers/cryptoAvailabilityProvider';
+import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
+import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
+import { networkLook } from '@/features/crypto/widgets/networkLook';
+import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
+import { depositMethodsProvider, TopupKeys } from '@/features/topup/providers/topupQueries';
+import { TopupAr } from '@/features/topup/strings/TopupAr';
+
+import { currencyCodes, maintenanceText, methodSubtitle, visibleMethods } from './topupMethodRules';
+
+/** Step 1 of the top-up: the payment methods, with the USDT networks as further methods. */
+export function TopupMethodsScreen() {
+  const scope = useScope();
+  const flow = scope.read(topupFlowProvider);
+  const methods = useQuery(depositMethodsProvider(scope));
+  const crypto = useCryptoAvailability();
+  const [filter, setFilter] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // However the screen goes (browser back included), a method merely looked at leaves nothing.
+      void flow.clearIfEmpty();
+    };
+  }, [flow]);
+
+  const leave = useCallback(async () => {
+    await flow.clearIfEmpty();
+    if (mounted.current) flowBack();
+  }, [flow]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        void leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [leave]),
+  );
+
+  const open = async (method: DepositMethod) => {
+    await flow.begin(method);
+    if (mounted.current) router.push('/topup/pay');
+  };
+
+  const explainPause = (method: DepositMethod) => {
+    void showAppBottomSheet<void>(scope, {
+      title: TopupAr.maintenanceSheetTitle,
+      builder: (sheet) => <PausedSheet text={maintenanceText(method)} onOk={() => sheet.close()} />,
+    });
+  };
+
+  const openNetwork = (network: CryptoNetwork) => {
+    switchCryptoNetwork(scope, network);
+    router.push('/crypto/deposit');
+  };
+
+  const reload = () => void scope.queryClient.invalidateQueries({ queryKey: TopupKeys.methods });
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await scope.queryClient.invalidateQueries({ queryKey: TopupKeys.methods });
+    } catch {
+      // A failed refresh shows the error view through the query itself.
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
+  let body;
+  if (methods.error) {
+    body = <ErrorState {...ErrorState.fromException(methods.error, reload)} />;
+  } else if (methods.data === undefined) {
+    body = <MethodsSkeleton />;
+  } else {
+    const list = methods.data;
+    const cryptoOpen = crypto.deposit.length > 0;
+    if (list.length === 0 && !cryptoOpen) {
+      body = crypto.loading ? <MethodsSkeleton /> : <NoMethods onRefresh={reload} />;
+    } else {
+      const codes = currencyCodes(list);
+      body = (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          alwaysBounceVertical
+          testID="topup-methods-list"
+        >
+          <Heading />
+          {codes.length > 1 && (
+            <FilterChips<string | null>
+              items={[
+                { value: null, label: CryptoAr.filterAll },
+                ...codes.map((code) => ({ value: code, label: code })),
+              ]}
+              selected={filter}
+              onSelected={setFilter}
+              padding={styles.noPadding}
+              testID="topup-currency-chips"
+            />
+          )}
+          {visibleMethods(list, filter).map((method) => (
+            <MethodCard
+              key={method.id}
+              name={method.name}
+              subtitle={methodSubtitle(method)}
+              icon={methodIconFor(method.name)}
+              badge={method.currency.code}
+              maintenance={method.inMaintenance}
+              onTap={() => void open(method)}
+              onTapMaintenance={() => explainPause(method)}
+              testID={`method-${method.id}`}
+            />
+          ))}
+          {cryptoOpen &&
+            filter === null &&
+            crypto.deposit.map((network) => {
+              const look = networkLook(network);
+              return (
+                <MethodCard
+                  key={network}
+                  name={CryptoAr.networkTitle(network)}
+                  subtitle={TopupAr.cryptoMethodSubtitle(look.wire)}
+                  icon="coin"
+                  crypto
+                  tileColor={look.color}
+                  onTap={() => openNetwork(network)}
+                  testID={`method-crypto-${look.wire}`}
+                />
+              );
+            })}
+        </ScrollView>
+      );
+    }
+  }
+
+  return (
+    <AppScaffold
+      padded={false}
+      testID="topup-methods"
+      appBar={
+        <FlowNavBar
+          title={TopupAr.title}
+          onBack={() => void leave()}
+          onClose={() => void leave()}
+          step={1}
+          total={4}
+          phaseLabel={TopupAr.phaseMethod}
+        />
+      }
+      body={body}
+      bottom={
+        <FlowTextButton
+          label={TopupAr.cantFindMethod}
+          icon="chat"
+          onTap={() => router.push('/support')}
+          testID="topup-contact-support"
+        />
+      }
+    />
+  );
+}
+
+function Heading() {
+  const colors = useAppColors();
+  return (
+    <View style={styles.heading}>
+      <AppTextView style={styles.title} color={colors.text} accessibilityRole="header">
+        {TopupAr.chooseMethod}
+      </AppTextView>
+      <AppTextView style={styles.sub} color={colors.textSoft}>
+        {TopupAr.chooseMethodSub}
+      </AppTextView>
+    </View>
+  );
+}
+
+function PausedSheet({ text, onOk }: { readonly text: string; readonly onOk: () => void }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.sheet}>
+      <AppTextView style={styles.sheetText} color={colors.textSoft}>
+        {text}
+      </AppTextView>
+      <AppButton label={TopupAr.ok} onPressed={onOk} testID="paused-sheet-ok" />
+    </View>
+  );
+}
+
+function MethodsSkeleton() {
+  return (
+    <View style={styles.list} testID="topup-methods-loading">
+      <Skeleton width={200} height={28} />
+      <View style={styles.chipRow}>
+        <Skeleton width={64} height={40} pill />
+        <Skeleton width={64} height={40} pill />
+        <Skeleton width={64} height={40} pill />
+      </View>
+      {[0, 1, 2, 3].map((i) => (
+        <View key={i} style={styles.cardSkeleton}>
+          <Skeleton width={44} height={44} radius={14} />
+          <View style={styles.cardLines}>
+            <Skeleton width="60%" height={14} />
+            <Skeleton width="80%" height={12} />
+            <Skeleton width="40%" height={12} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function NoMethods({ onRefresh }: { readonly onRefresh: () => void }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.empty} testID="topup-no-methods">
+      <View style={[styles.emptyTile, { backgroundColor: colors.accentSoft }]}>
+        <AppIcon name="bank" size={40} color={colors.accent} />
+      </View>
+      <AppTextView style={styles.emptyTitle} color={colors.text} accessibilityRole="header">
+        {TopupAr.noMethodsTitle}
+      </AppTextView>
+      <AppTextView style={styles.emptyBody} color={colors.textSoft}>
+        {TopupAr.noMethodsBody}
+      </AppTextView>
+      <AppButton
+        label={TopupAr.refresh}
+        icon="refresh"
+        variant="secondary"
+        onPressed={onRefresh}
+        testID="topup-refresh"
+      />
+      <FlowTextButton
+        label={TopupAr.contactSupport}
+        icon="chat"
+        onTap={() => router.push('/support')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spacing.x20, paddingVertical: spacing.x12, gap: spacing.x12 },
+  noPadding: { paddingHorizontal: 0 },
+  heading: { gap: spacing.x4, marginBottom: spacing.x4 },
+  title: AppText.derive(AppText.title, { size: 26 }),
+  sub: AppText.derive(AppText.body, { size: 14, heightFactor: 1.5 }),
+  sheet: { gap: spacing.x20 },
+  sheetText: AppText.derive(AppText.body, { size: 15, heightFactor: 1.6 }),
+  chipRow: { flexDirection: 'row', gap: spacing.x8 },
+  cardSkeleton: {
+    minHeight: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.x12,
+    paddingHorizontal: spacing.x16,
+  },
+  cardLines: { flex: 1, gap: spacing.x8 },
+  empty: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 30,
+    gap: spacing.x16,
+  },
+  emptyTile: {
+    width: 96,
+    height: 96,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyTitle: { ...AppText.derive(AppText.heading, { size: 22 }), textAlign: 'center' },
+  emptyBody: { ...AppText.derive(AppText.body, { size: 14 }), textAlign: 'center' },
+});
