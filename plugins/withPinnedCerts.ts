@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'fs/promises';
 import { join } from 'path';
 
@@ -8,8 +9,9 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
-import { apiBaseUrlSetting, isHttpsUrl } from '../src/core/api/apiBaseUrl';
+import { apiBaseUrlSetting } from '../src/core/api/apiBaseUrl';
 import { parsePemCertificates } from '../src/core/api/parsePemCertificates';
+import { pinnedHost } from '../src/core/api/pinnedHost';
 
 export interface PinnedCertsOptions {
   /** The backend address; the build setting when not given. */
@@ -19,10 +21,28 @@ export interface PinnedCertsOptions {
 export const NETWORK_SECURITY_CONFIG = 'corvalo_network_security_config';
 const RAW_PREFIX = 'corvalo_pin_';
 
-/** The backend host to pin, or null for a plain-HTTP backend (nothing to pin). */
-export function pinnedHost(baseUrlSetting: string): string | null {
-  if (!isHttpsUrl(baseUrlSetting)) return null;
-  return new URL(baseUrlSetting).hostname.replace(/^\[|\]$/g, '');
+export { pinnedHost };
+
+/**
+ * The host the native project really pins: the domain of the config this plugin wrote, or
+ * null when the project has none (it was generated for a plain-HTTP backend). Before any
+ * native project exists, the host this prebuild is about to write.
+ */
+export function nativelyPinnedHost(projectRoot: string, host: string | null): string | null {
+  if (!existsSync(join(projectRoot, 'android'))) return host;
+  const file = join(
+    projectRoot,
+    'android',
+    'app',
+    'src',
+    'main',
+    'res',
+    'xml',
+    `${NETWORK_SECURITY_CONFIG}.xml`,
+  );
+  if (!existsSync(file)) return null;
+  const domain = /<domain\b[^>]*>([^<]*)<\/domain>/.exec(readFileSync(file, 'utf8'))?.[1];
+  return domain === undefined ? null : unescapeXml(domain.trim());
 }
 
 /** A raw resource name Android accepts: lower-case letters, digits and "_". */
@@ -32,6 +52,14 @@ export function rawResourceName(fileName: string): string {
     .toLowerCase()
     .replace(/[^a-z0-9_]/g, '_');
   return `${RAW_PREFIX}${base}`;
+}
+
+function unescapeXml(text: string): string {
+  return text
+    .replace(/&quot;/g, '"')
+    .replace(/&gt;/g, '>')
+    .replace(/&lt;/g, '<')
+    .replace(/&amp;/g, '&');
 }
 
 function escapeXml(text: string): string {
@@ -105,8 +133,16 @@ export function pointManifestAtConfig(
 }
 
 /** Pins the backend's HTTPS host to the roots under assets/certs on Android. */
-export const withPinnedCerts: ConfigPlugin<PinnedCertsOptions | void> = (config, options) => {
+export const withPinnedCerts: ConfigPlugin<PinnedCertsOptions | void> = (input, options) => {
   const host = pinnedHost(options?.baseUrlSetting ?? apiBaseUrlSetting());
+  // Recorded in the app config, which the native build embeds, so that the app can refuse
+  // HTTPS to a host the native network config does not pin (a bundle built after a prebuild
+  // for another or a plain-HTTP backend).
+  const projectRoot = input._internal?.projectRoot ?? process.cwd();
+  const config = {
+    ...input,
+    extra: { ...input.extra, pinnedHost: nativelyPinnedHost(String(projectRoot), host) },
+  };
   if (host === null) return config;
   const withResources = withDangerousMod(config, [
     'android',

@@ -8,10 +8,12 @@ import type { AndroidConfig } from 'expo/config-plugins';
 import { createTestPki } from '../../src/core/api/__tests__/testCertificates';
 import {
   NETWORK_SECURITY_CONFIG,
+  nativelyPinnedHost,
   networkSecurityConfigXml,
   pinnedHost,
   pointManifestAtConfig,
   rawResourceName,
+  withPinnedCerts,
   writePinnedResources,
 } from '../withPinnedCerts';
 
@@ -102,5 +104,35 @@ describe('pinned roots plugin', () => {
     { name: 'dots', file: 'isrg.x1.pem', raw: 'corvalo_pin_isrg_x1' },
   ])('names $name as a valid raw resource', ({ file, raw }) => {
     expect(rawResourceName(file)).toBe(raw);
+  });
+});
+
+describe('the pinned host recorded in the app config', () => {
+  test('before any native project, the host this prebuild writes', () => {
+    expect(nativelyPinnedHost(project, 'api.corvalo.example')).toBe('api.corvalo.example');
+  });
+
+  test('a native project generated for a plain-HTTP backend pins nothing', () => {
+    mkdirSync(res(), { recursive: true });
+    expect(nativelyPinnedHost(project, 'api.corvalo.example')).toBeNull();
+  });
+
+  test('a native project pins the host its config names, whatever the bundle now says', async () => {
+    cert('root.pem', pki.rootPem);
+    await writePinnedResources(project, res(), 'a&b.corvalo.example');
+    expect(nativelyPinnedHost(project, 'other.example')).toBe('a&b.corvalo.example');
+  });
+
+  test('is set on the config the native build embeds', () => {
+    const config = withPinnedCerts(
+      { name: 'c', slug: 'c', _internal: { projectRoot: project } },
+      { baseUrlSetting: 'https://api.corvalo.example' },
+    );
+    expect(config.extra?.pinnedHost).toBe('api.corvalo.example');
+    const plain = withPinnedCerts(
+      { name: 'c', slug: 'c', _internal: { projectRoot: project } },
+      { baseUrlSetting: 'http://127.0.0.1:8787' },
+    );
+    expect(plain.extra?.pinnedHost).toBeNull();
   });
 });
