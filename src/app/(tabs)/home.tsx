@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/home');
+export { HomeScreen as default } from '@/features/wallets/screens/HomeScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/wallets');
+export { WalletsScreen as default } from '@/features/wallets/screens/WalletsScreen';

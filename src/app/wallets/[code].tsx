@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/wallets/:code');
+export { WalletDetailScreen as default } from '@/features/wallets/screens/WalletDetailScreen';

@@ -1,0 +1,39 @@
+import type { Request } from '@/core/api/models/Request';
+import { Money } from '@/core/money/Money';
+import { formatted } from '@/features/history/providers/formatted';
+
+import type { TopupDraftSummary } from '../providers/TopupDraftSummary';
+import { HomeStrings } from '../strings/HomeStrings';
+
+/** "Good morning" before noon, "Good evening" from 12:00. */
+export function greetingOf(now: Date): string {
+  return now.getHours() < 12 ? HomeStrings.goodMorning : HomeStrings.goodEvening;
+}
+
+/** The first word of the first name that is not blank. */
+export function firstNameOf(...names: readonly (string | null | undefined)[]): string {
+  const name = names.find((n) => n !== null && n !== undefined && n.trim() !== '') ?? '';
+  return name.trim().split(/\s+/)[0] ?? '';
+}
+
+/** The pending strip's second line: the first two requests, or a notice while hidden. */
+export function pendingLine(requests: readonly Request[], hidden: boolean): string {
+  if (hidden) return HomeStrings.pendingHidden;
+  return requests
+    .slice(0, 2)
+    .map((r) => {
+      const kind = r.kind === 'deposit' ? HomeStrings.kindTopUp : HomeStrings.kindWithdraw;
+      return `${kind} ${formatted(r.amount, r.currency.decimals, r.currency.code)}`;
+    })
+    .join(' · ');
+}
+
+/** The resume banner's body: method, the amount unless hidden or unreadable, then the note. */
+export function resumeBody(draft: TopupDraftSummary, hidden: boolean): string {
+  const amount = hidden ? null : Money.tryParse(draft.amount);
+  const amountPart =
+    amount === null
+      ? ''
+      : ` · ${Money.formatCompact(amount, { maxDecimals: 8 })} ${draft.currency}`;
+  return `${draft.methodName}${amountPart}\n${HomeStrings.resumeNote}`;
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { L } from '@/core/l10n/L';
+import { useAppMotion } from '@/core/theme/AppMotion';
+import { spacing } from '@/core/theme/spacing';
+
+export interface WalletCarouselProps<T> {
+  readonly items: readonly T[];
+  readonly page: number;
+  readonly onPageChanged: (page: number) => void;
+  readonly renderItem: (item: T, index: number) => React.ReactNode;
+  readonly keyOf: (item: T) => string;
+}
+
+const FRACTION = 0.86;
+const HEIGHT = 214;
+
+/**
+ * A horizontal pager showing the neighbouring card at the edge. The scroll view itself always
+ * runs left to right (platform scroll views disagree on right-to-left offsets); in Arabic the
+ * pages are laid out reversed and the pager starts at its right end, so the first wallet still
+ * sits on the start side.
+ */
+export function WalletCarousel<T>({
+  items,
+  page,
+  onPageChanged,
+  renderItem,
+  keyOf,
+}: WalletCarouselProps<T>) {
+  const motion = useAppMotion();
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const rtl = L.isRtl;
+  const count = items.length;
+  const pageWidth = width * FRACTION;
+  const lastPage = useRef(page);
+  const visual = (index: number) => (rtl ? count - 1 - index : index);
+  const offsetOf = (index: number) => {
+    const v = visual(index);
+    const max = Math.max(0, count * pageWidth - width);
+    return Math.min(max, Math.max(0, v * pageWidth - (width - pageWidth) / 2));
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  // Moves the pager when the page is chosen from outside (the chips), or on first layout.
+  useEffect(() => {
+    if (width === 0) return;
+    scroll.current?.scrollTo({
+      x: offsetOf(page),
+      animated: !motion.reduced && lastPage.current !== page,
+    });
+    lastPage.current = page;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- offsets follow width and count only
+  }, [page, width, count]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth === 0) return;
+    const x = Math.abs(e.nativeEvent.contentOffset.x);
+    const v = Math.round((x + (width - pageWidth) / 2) / pageWidth);
+    const clamped = Math.min(count - 1, Math.max(0, v));
+    const index = rtl ? count - 1 - clamped : clamped;
+    if (index !== lastPage.current) {
+      lastPage.current = index;
+      onPageChanged(index);
+    }
+  };
+
+  const ordered = rtl ? [...items].reverse() : items;
+  return (
+    <View style={styles.frame} onLayout={onLayout} testID="wallet-carousel">
+      {width > 0 && (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          style={styles.ltr}
+          showsHorizontalScrollIndicator={false}
+          snapToOffsets={items.map((_, i) => offsetOf(rtl ? count - 1 - i : i))}
+          decelerationRate="fast"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {ordered.map((item, v) => (
+            <View
+              key={keyOf(item)}
+              style={[
+                styles.page,
+                { width: pageWidth },
+                v === 0 ? styles.edgeStart : styles.innerStart,
+                v === count - 1 ? styles.edgeEnd : styles.innerEnd,
+              ]}
+            >
+              <View style={rtl ? styles.rtl : styles.ltr}>
+                {renderItem(item, rtl ? count - 1 - v : v)}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: HEIGHT, marginHorizontal: -spacing.x20 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
+  page: { justifyContent: 'flex-start' },
+  edgeStart: { paddingStart: spacing.x20 },
+  innerStart: { paddingStart: spacing.x6 },
+  edgeEnd: { paddingEnd: spacing.x20 },
+  innerEnd: { paddingEnd: spacing.x6 },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+
+export interface WalletSwitcherProps {
+  readonly segments: readonly { readonly code: string; readonly label: string }[];
+  readonly selected: string;
+  readonly onSelected: (code: string) => void;
+}
+
+/** Equal segments, one per wallet, that change the wallet shown in place. */
+export function WalletSwitcher({ segments, selected, onSelected }: WalletSwitcherProps) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.track, { backgroundColor: colors.surfaceHigh }]} testID="wallet-switcher">
+      {segments.map(({ code, label }) => {
+        const on = code === selected;
+        return (
+          <Pressable
+            key={code}
+            onPress={() => onSelected(code)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: on }}
+            style={[styles.segment, on && [styles.on, { backgroundColor: colors.surface }]]}
+            testID={`switch-${code}`}
+          >
+            <AppTextView
+              style={styles.label}
+              color={on ? colors.accent : colors.textSoft}
+              ltr
+              numberOfLines={1}
+            >
+              {label}
+            </AppTextView>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', borderRadius: 16, padding: spacing.x4, gap: spacing.x6 },
+  segment: {
+    flex: 1,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)' },
+  label: AppText.derive(AppText.captionStrong, { size: 14 }),
+});
