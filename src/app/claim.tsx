@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/claim');
+export { ClaimScreen as default } from '@/features/auth/screens/ClaimScreen';

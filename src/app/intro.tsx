@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/intro');
+export { IntroScreen as default } from '@/features/auth/screens/IntroScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/login');
+export { LoginScreen as default } from '@/features/auth/screens/LoginScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/register');
+export { RegisterScreen as default } from '@/features/auth/screens/RegisterScreen';

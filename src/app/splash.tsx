@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/splash');
+export { SplashScreen as default } from '@/features/auth/screens/SplashScreen';

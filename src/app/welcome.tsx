@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/welcome');
+export { WelcomeScreen as default } from '@/features/auth/screens/WelcomeScreen';

@@ -1,0 +1,186 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ClaimedAccount } from '@/core/api/models/AuthResult';
+import { Ar } from '@/core/strings_ar/Ar';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
+import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { LtrText } from '@/core/widgets/LtrText';
+import { AuthStrings } from '@/features/auth/strings/AuthStrings';
+import { AvatarCircle } from '@/features/auth/widgets/AvatarCircle';
+import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
+
+import { accountOpenedLabel } from './accountOpenedLabel';
+
+export interface AccountFoundViewProps {
+  readonly account: ClaimedAccount;
+  readonly onContinue: () => void;
+  readonly onNotMine: () => void;
+  readonly busy: boolean;
+}
+
+function FoundRow({ label, value, divided }: { label: string; value: string; divided?: boolean }) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.foundRow, divided && [styles.divided, { borderTopColor: colors.line }]]}>
+      <AppTextView style={styles.foundLabel} color={colors.textSoft}>
+        {label}
+      </AppTextView>
+      <View style={styles.foundValue}>
+        <LtrText text={value} style={styles.value} color={colors.text} />
+      </View>
+    </View>
+  );
+}
+
+function Benefit({ icon, text }: { icon: IconName; text: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.benefit}>
+      <View style={[styles.benefitIcon, { backgroundColor: colors.accentSoft }]}>
+        <AppIcon name={icon} size={16} color={colors.accent} />
+      </View>
+      <AppTextView style={styles.benefitText} color={colors.text}>
+        {text}
+      </AppTextView>
+    </View>
+  );
+}
+
+/** What a claim code found, for the user to confirm before the session is taken over. */
+export function AccountFoundView({ account, onContinue, onNotMine, busy }: AccountFoundViewProps) {
+  const colors = useAppColors();
+  return (
+    <AppScaffold
+      scroll
+      testID="account-found"
+      bottom={
+        <View>
+          <AppButton
+            label={Ar.continueLabel}
+            onPressed={onContinue}
+            loading={busy}
+            testID="found-continue"
+          />
+          <TextLinkButton
+            label={AuthStrings.foundNotMine}
+            onTap={busy ? undefined : onNotMine}
+            testID="found-not-mine"
+          />
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <View
+          style={[
+            styles.disc,
+            { backgroundColor: colors.successSoft, borderColor: colors.success },
+          ]}
+        >
+          <AppIcon name="check" size={44} color={colors.success} />
+        </View>
+        <AppTextView style={styles.title} color={colors.text} accessibilityRole="header">
+          {AuthStrings.foundTitle}
+        </AppTextView>
+        <AppTextView style={styles.lead} color={colors.textSoft}>
+          {AuthStrings.foundBody}
+        </AppTextView>
+        <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}>
+          <View style={styles.who}>
+            <AvatarCircle name={account.name} size={56} />
+            <View style={styles.whoText}>
+              <AppTextView
+                style={AppText.bodyStrong}
+                color={colors.text}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID="found-name"
+              >
+                {account.name}
+              </AppTextView>
+              {account.username !== null && account.username !== '' && (
+                <LtrText
+                  text={`@${account.username}`}
+                  style={styles.username}
+                  color={colors.textMuted}
+                  testID="found-username"
+                />
+              )}
+            </View>
+          </View>
+          <View style={styles.rows}>
+            <FoundRow label={Ar.tabWallets} value={account.wallets.join(' · ')} />
+            <FoundRow
+              label={AuthStrings.foundSince}
+              value={accountOpenedLabel(account.since)}
+              divided
+            />
+          </View>
+        </View>
+        <View style={styles.benefits}>
+          <Benefit icon="lock" text={AuthStrings.foundPin} />
+          <Benefit icon="finger" text={AuthStrings.foundBio} />
+        </View>
+      </View>
+    </AppScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: spacing.x40, paddingHorizontal: spacing.x4, alignItems: 'center' },
+  disc: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    ...AppText.derive(AppText.title, { size: 26, heightFactor: 1.35 }),
+    textAlign: 'center',
+    marginTop: spacing.x8,
+  },
+  lead: {
+    ...AppText.derive(AppText.body, { size: 14.5, heightFactor: 1.7 }),
+    textAlign: 'center',
+    marginTop: spacing.x8,
+    maxWidth: 300,
+  },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: spacing.x20,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: spacing.x16,
+    paddingVertical: spacing.x14,
+  },
+  who: { flexDirection: 'row', alignItems: 'center', gap: spacing.x14 },
+  whoText: { flex: 1 },
+  username: AppText.derive(AppText.caption, { size: 14 }),
+  rows: { marginTop: spacing.x10 },
+  foundRow: {
+    minHeight: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.x12,
+  },
+  divided: { borderTopWidth: 1 },
+  foundLabel: AppText.derive(AppText.caption, { size: 14 }),
+  foundValue: { flex: 1, alignItems: 'flex-end' },
+  value: AppText.derive(AppText.captionStrong, { size: 14 }),
+  benefits: { alignSelf: 'stretch', marginTop: spacing.x20, gap: spacing.x10 },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: spacing.x12 },
+  benefitIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  benefitText: { ...AppText.derive(AppText.body, { size: 14.5, heightFactor: 1.5 }), flex: 1 },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import { useStore } from 'zustand';
+
+import { useScope } from '@/core/state/ScopeProvider';
+import { sessionExpiredNoticeProvider } from '@/core/state/sessionProvider';
+import { AppColors } from '@/core/theme/AppColors';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { InfoNote } from '@/core/widgets/InfoNote';
+import { introSeenProvider } from '@/features/auth/providers/introSeenProvider';
+import { sessionExpiredAckProvider } from '@/features/auth/providers/sessionExpiredAckProvider';
+import { AuthStrings } from '@/features/auth/strings/AuthStrings';
+import { AuthHeading } from '@/features/auth/widgets/AuthHeading';
+import { AuthMark } from '@/features/auth/widgets/AuthMark';
+import { SessionExpiredView } from '@/features/auth/widgets/SessionExpiredView';
+import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
+
+import { useStillShown } from './useStillShown';
+
+/** Until the introduction has been seen: the splash's dark page for the frame before "/intro". */
+function IntroHandOff() {
+  const scheduled = useRef(false);
+  const stillShown = useStillShown();
+  useEffect(() => {
+    // Scheduled once per screen: React's development double effects find the flag already set.
+    if (scheduled.current) return;
+    scheduled.current = true;
+    requestAnimationFrame(() => {
+      if (stillShown()) router.replace('/intro');
+    });
+  }, [stillShown]);
+  return (
+    <View style={[styles.fill, { backgroundColor: AppColors.dark.bg }]} testID="welcome-handoff" />
+  );
+}
+
+/** Where a signed-out user chooses to sign in, register or claim a bot account. */
+export function WelcomeScreen() {
+  const scope = useScope();
+  const colors = useAppColors();
+  const expired = useStore(scope.read(sessionExpiredNoticeProvider).store, (s) => s.value);
+  const ack = scope.read(sessionExpiredAckProvider);
+  const acknowledged = useStore(ack.store, (s) => s.value);
+  const introSeen = useStore(scope.read(introSeenProvider).store, (s) => s.seen);
+
+  if (expired && !acknowledged) {
+    return (
+      <SessionExpiredView
+        onSignIn={() => {
+          ack.set(true);
+          router.push('/login');
+        }}
+      />
+    );
+  }
+  if (!introSeen) return <IntroHandOff />;
+
+  return (
+    <AppScaffold
+      scroll
+      testID="welcome-screen"
+      bottom={
+        <View>
+          <AppButton
+            label={AuthStrings.login}
+            onPressed={() => router.push('/login')}
+            testID="welcome-login"
+          />
+          <AppButton
+            label={AuthStrings.register}
+            variant="secondary"
+            onPressed={() => router.push('/register')}
+            style={styles.second}
+            testID="welcome-register"
+          />
+          <TextLinkButton
+            label={AuthStrings.haveBotAccount}
+            icon="send"
+            onTap={() => router.push('/claim')}
+            testID="welcome-claim"
+          />
+          <AppTextView style={styles.terms} color={colors.textMuted}>
+            {AuthStrings.terms}
+          </AppTextView>
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <AuthMark />
+        <View style={styles.gap} />
+        <AuthHeading title={AuthStrings.welcomeTitle} body={AuthStrings.welcomeBody} />
+        <View style={styles.gap} />
+        <InfoNote tone="info" icon="shield" text={AuthStrings.welcomeNote} />
+      </View>
+    </AppScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingTop: 66, paddingHorizontal: spacing.x4 },
+  gap: { height: spacing.x18 },
+  second: { marginTop: spacing.x8 },
+  terms: { ...AppText.caption, textAlign: 'center', marginTop: spacing.x4 },
+});

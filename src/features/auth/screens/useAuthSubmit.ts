@@ -1,0 +1,57 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { noAuthErrors, type AuthFormErrors } from '@/features/auth/providers/AuthFormErrors';
+import { mapAuthError } from '@/features/auth/providers/mapAuthError';
+
+import { useStillShown } from './useStillShown';
+
+export interface AuthSubmit {
+  readonly busy: boolean;
+  readonly errors: AuthFormErrors;
+  readonly setErrors: (errors: AuthFormErrors) => void;
+  /**
+   * Sends one request: ignored while another runs; the keyboard goes, busy is set and the errors
+   * reset. A failure (while the screen is shown) clears busy and shows `mapAuthError` of it; a
+   * success keeps busy, since the redirect is about to replace the screen. Answers the task's
+   * value, or undefined after a failure or when the screen has gone.
+   */
+  readonly run: <T>(task: () => Promise<T>) => Promise<T | undefined>;
+  /** Clears busy after a success that keeps the screen. */
+  readonly release: () => void;
+  readonly stillShown: () => boolean;
+}
+
+/** The busy flag and the errors of one access form. */
+export function useAuthSubmit(): AuthSubmit {
+  const [busy, setBusy] = useState(false);
+  // The state updates a render later; the ref stops a second tap in the same frame.
+  const running = useRef(false);
+  const [errors, setErrors] = useState<AuthFormErrors>(noAuthErrors);
+  const stillShown = useStillShown();
+
+  const run = async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    setErrors(noAuthErrors);
+    try {
+      const value = await task();
+      return stillShown() ? value : undefined;
+    } catch (error) {
+      if (!stillShown()) return undefined;
+      running.current = false;
+      setBusy(false);
+      setErrors(mapAuthError(error));
+      return undefined;
+    }
+  };
+
+  const release = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  return { busy, errors, setErrors, run, release, stillShown };
+}
