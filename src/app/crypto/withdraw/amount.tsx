@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/crypto/withdraw/amount');
+export { CryptoAmountScreen as default } from '@/features/crypto/screens/CryptoAmountScreen';

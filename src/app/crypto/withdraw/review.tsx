@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/crypto/withdraw/review');
+export { CryptoReviewScreen as default } from '@/features/crypto/screens/CryptoReviewScreen';

@@ -1,0 +1,367 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { router, type Href } from 'expo-router';
+
+import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
+import { ApiException } from '@/core/api/ApiException';
+import { CryptoWithdrawResult } from '@/core/api/models/CryptoQuote';
+import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
+import { AmountDisplay } from '@/core/money/AmountDisplay';
+import { AmountSize } from '@/core/money/AmountSize';
+import type { AppScope } from '@/core/state/AppScope';
+import { useScope } from '@/core/state/ScopeProvider';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppRadius } from '@/core/theme/AppRadius';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing, touchTarget } from '@/core/theme/spacing';
+import { AddressGroups } from '@/core/widgets/AddressGroups';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppIcon } from '@/core/widgets/AppIcon';
+import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { DetailCard, DetailRow } from '@/core/widgets/DetailCard';
+import { flowBack } from '@/core/widgets/flowBack';
+import { FlowFooter } from '@/core/widgets/FlowFooter';
+import { FlowNavBar } from '@/core/widgets/FlowNavBar';
+import { FlowNote } from '@/core/widgets/FlowNote';
+import { FlowTextButton } from '@/core/widgets/FlowTextButton';
+import { selectionHaptic } from '@/core/widgets/selectionHaptic';
+import { deviceAuthProvider } from '@/features/security/providers/deviceAuthProvider';
+import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
+import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
+
+import { cryptoFlowProvider } from '../providers/cryptoFlowProvider';
+import { goCrypto, goCryptoResult } from '../providers/cryptoNavigation';
+import { cryptoNetworkProvider } from '../providers/cryptoNetworkProvider';
+import { useCryptoOverview } from '../providers/cryptoOverviewProvider';
+import { cryptoSubmissionProvider } from '../providers/cryptoSubmissionProvider';
+import { refreshCrypto } from '../providers/refreshCrypto';
+import { CryptoAr } from '../strings/CryptoAr';
+import { NetworkBanner } from '../widgets/NetworkBanner';
+import { findSentRequest, type SentRequest } from './cryptoReconcile';
+
+function CheckRow({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onChange: ((value: boolean) => void) | null;
+  testID: string;
+}) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      onPress={
+        onChange === null
+          ? undefined
+          : () => {
+              selectionHaptic();
+              onChange(!value);
+            }
+      }
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled: onChange === null }}
+      style={styles.checkRow}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.box,
+          value
+            ? { backgroundColor: colors.crypto, borderColor: colors.crypto }
+            : { backgroundColor: colors.surface, borderColor: colors.textMuted },
+        ]}
+      >
+        {value && <AppIcon name="check" size={16} color={colors.onCrypto} strokeWidth={2.5} />}
+      </View>
+      <AppTextView style={styles.checkText} color={colors.text}>
+        {label}
+      </AppTextView>
+    </Pressable>
+  );
+}
+
+/**
+ * Sends the withdrawal or transfer. A time-out may hide a request the server did make, so it is
+ * looked for before the time-out is reported: among the pending withdrawals for an outside
+ * address, among the first activity page's outgoing transfers for an internal one.
+ */
+export async function sendCryptoWithdrawal(
+  scope: AppScope,
+  sent: SentRequest,
+  internal: boolean,
+): Promise<CryptoWithdrawResult> {
+  const repo = scope.read(cryptoRepositoryProvider);
+  try {
+    return await repo.withdraw(sent.address, sent.amount, sent.network);
+  } catch (error) {
+    if (!(error instanceof ApiException) || error.code !== ApiException.TIMEOUT) throw error;
+    let found = null;
+    try {
+      const now = scope.read(lockClockProvider)();
+      if (internal) {
+        const page = await repo.activity({ network: sent.network });
+        found = findSentRequest(page.items, sent, now, (item) => item.kind === 'transferOut');
+      } else {
+        const pending = await repo.pendingWithdrawals(sent.network);
+        found = findSentRequest(pending, sent, now);
+      }
+    } catch {
+      // The look-up failing only means nothing was found: the time-out stands.
+    }
+    if (found === null) throw error;
+    return new CryptoWithdrawResult(internal ? 'internal' : 'external', found);
+  }
+}
+
+/** Step 3: what is sent, two confirmations, the device check and the submission. */
+export function CryptoReviewScreen() {
+  const scope = useScope();
+  const colors = useAppColors();
+  const screen = useMountedScreen();
+  const flow = scope.read(cryptoFlowProvider);
+  const [draft] = useState(() => flow.state);
+  const network = scope.read(cryptoNetworkProvider).getState().network;
+  const overview = useCryptoOverview();
+  const decimals = overview.data?.wallet?.currency.decimals ?? 2;
+  const [addressChecked, setAddressChecked] = useState(false);
+  const [irreversibleChecked, setIrreversibleChecked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const busyRef = useRef(false);
+  const incomplete = draft.address === '' || draft.kind === null || draft.quote === null;
+  const internal = draft.kind === 'internal';
+
+  useEffect(() => {
+    if (!incomplete) return undefined;
+    const frame = requestAnimationFrame(() =>
+      router.replace(
+        (draft.address !== '' ? '/crypto/withdraw/amount' : '/crypto/withdraw/address') as Href,
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [incomplete, draft.address]);
+
+  useEffect(() => {
+    if (!busy) return undefined;
+    // Android back must not leave a submission half way.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, [busy]);
+
+  if (incomplete || draft.quote === null)
+    return <View style={[styles.fill, { backgroundColor: colors.bg }]} />;
+  const quote = draft.quote;
+
+  const submit = async () => {
+    if (!addressChecked || !irreversibleChecked || busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    setFailure(null);
+    const auth = scope.read(deviceAuthProvider);
+    const confirmed = await auth.confirm(screen, scope, SecurityStrings.bioReasonWithdraw);
+    if (!confirmed) {
+      if (screen.isMounted()) {
+        busyRef.current = false;
+        setBusy(false);
+      }
+      return;
+    }
+    if (!screen.isMounted()) return;
+    try {
+      const result = await sendCryptoWithdrawal(
+        scope,
+        { address: draft.address, amount: quote.amount, network },
+        internal,
+      );
+      scope.read(cryptoSubmissionProvider).setState({ result });
+      refreshCrypto(scope);
+      flow.reset();
+      if (screen.isMounted()) goCryptoResult();
+    } catch (error) {
+      if (!screen.isMounted()) return;
+      busyRef.current = false;
+      setBusy(false);
+      setFailure(error);
+    }
+  };
+
+  const failureCode = failure instanceof ApiException ? failure.code : null;
+  const mainLabel =
+    failure !== null && failureCode !== 'CW_PENDING_CAP'
+      ? CryptoAr.tryAgain
+      : internal
+        ? CryptoAr.confirmTransfer
+        : CryptoAr.confirmSend;
+  const rows = internal
+    ? [
+        DetailRow.text(CryptoAr.rowType, CryptoAr.rowTypeInternal),
+        DetailRow.amount(CryptoAr.rowFee, quote.fee, 'USDT', decimals),
+        DetailRow.amount(CryptoAr.rowArrives, quote.net, 'USDT', decimals, { strong: true }),
+      ]
+    : [
+        DetailRow.ltr(CryptoAr.network, CryptoAr.networkRowValue(network)),
+        DetailRow.amount(CryptoAr.networkFee, quote.fee, 'USDT', decimals),
+        DetailRow.amount(CryptoAr.netRow, quote.net, 'USDT', decimals, { strong: true }),
+      ];
+
+  return (
+    <AppScaffold
+      appBar={
+        <FlowNavBar
+          title={CryptoAr.reviewTitle}
+          step={3}
+          total={3}
+          phaseLabel={CryptoAr.phaseConfirm}
+          stepColor={colors.crypto}
+          showBack={!busy}
+          onBack={() => flowBack('/crypto/withdraw/amount')}
+          onClose={
+            busy
+              ? undefined
+              : () => {
+                  flow.reset();
+                  goCrypto();
+                }
+          }
+        />
+      }
+      scroll
+      body={
+        <View style={styles.content}>
+          <NetworkBanner network={network} />
+          {internal && (
+            <FlowNote
+              tone="indigo"
+              icon="bolt"
+              lead={CryptoAr.internalLead}
+              text={CryptoAr.internalBody}
+            />
+          )}
+          <View style={styles.amount}>
+            <AppTextView style={AppText.caption} color={colors.textMuted}>
+              {internal ? CryptoAr.youWillTransfer : CryptoAr.youWillSend}
+            </AppTextView>
+            <AmountDisplay
+              value={quote.amount}
+              code="USDT"
+              decimals={decimals}
+              size={AmountSize.title}
+              testID="review-amount"
+            />
+          </View>
+          <View
+            style={[
+              styles.addressCard,
+              { backgroundColor: colors.surface, borderColor: colors.crypto },
+            ]}
+          >
+            <AppTextView style={AppText.captionStrong} color={colors.crypto}>
+              {CryptoAr.reviewAddress}
+            </AppTextView>
+            {internal && (
+              <AppTextView style={AppText.caption} color={colors.textSoft}>
+                {CryptoAr.internalUser}
+              </AppTextView>
+            )}
+            <Pressable
+              onLongPress={() => void Clipboard.setStringAsync(draft.address)}
+              accessibilityLabel={draft.address}
+              testID="review-address"
+            >
+              <AddressGroups address={draft.address} />
+            </Pressable>
+          </View>
+          <DetailCard rows={rows} testID="review-details" />
+          {internal && (
+            <AppTextView style={styles.centred} color={colors.crypto}>
+              {CryptoAr.internalInstantFree}
+            </AppTextView>
+          )}
+          <CheckRow
+            label={CryptoAr.checkAddress(network)}
+            value={addressChecked}
+            onChange={busy ? null : setAddressChecked}
+            testID="check-address"
+          />
+          <CheckRow
+            label={internal ? CryptoAr.checkInstant : CryptoAr.checkIrreversible}
+            value={irreversibleChecked}
+            onChange={busy ? null : setIrreversibleChecked}
+            testID="check-irreversible"
+          />
+          <FlowNote tone="info" text={internal ? CryptoAr.internalNoReview : CryptoAr.holdNote} />
+          {failure !== null && (
+            <FlowNote
+              tone="error"
+              lead={CryptoAr.submitFailed}
+              text={ApiErrorMessages.of(failure)}
+              testID="review-failure"
+            />
+          )}
+        </View>
+      }
+      bottom={
+        <FlowFooter>
+          <AppButton
+            label={mainLabel}
+            variant="crypto"
+            loading={busy}
+            onPressed={
+              addressChecked && irreversibleChecked && !busy ? () => void submit() : undefined
+            }
+            testID="review-submit"
+          />
+          <FlowTextButton
+            label={CryptoAr.editAddress}
+            color={colors.textSoft}
+            onTap={
+              busy
+                ? undefined
+                : () => {
+                    flow.reset();
+                    goCrypto('/crypto/withdraw/address');
+                  }
+            }
+            testID="review-edit-address"
+          />
+        </FlowFooter>
+      }
+      testID="crypto-review"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: spacing.x12, paddingBottom: spacing.x16 },
+  amount: { alignItems: 'flex-start', gap: spacing.x2 },
+  addressCard: {
+    borderWidth: 2,
+    borderRadius: AppRadius.cardR,
+    padding: spacing.x14,
+    gap: spacing.x8,
+  },
+  centred: { ...AppText.captionStrong, textAlign: 'center' },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.x12,
+    minHeight: touchTarget,
+  },
+  box: {
+    width: 26,
+    height: 26,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkText: { ...AppText.body, fontSize: 14, lineHeight: 21, flex: 1 },
+});
