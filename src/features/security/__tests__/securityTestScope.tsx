@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
+
+import { AppScope, override } from '@/core/state/AppScope';
+import type { BiometricService } from '@/core/state/BiometricService.types';
+import { biometricServiceProvider } from '@/core/state/biometricServiceProvider';
+import { PinStore } from '@/core/state/PinStore';
+import { pinStoreProvider } from '@/core/state/pinStoreProvider';
+import { openPreferences, type PreferencesBackend } from '@/core/state/Preferences';
+import { ScopeProvider } from '@/core/state/ScopeProvider';
+import { memorySecureStore } from '@/core/state/SecureKeyValueStore.web';
+import type { SecureKeyValueStore } from '@/core/state/SecureKeyValueStore.types';
+import { sessionDependenciesProvider } from '@/core/state/sessionDependenciesProvider';
+import { sessionProvider } from '@/core/state/sessionProvider';
+import type { SessionStatus } from '@/core/state/SessionStatus';
+import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
+import { AppOverlayHost } from '@/core/widgets/AppOverlayHost';
+import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
+import { PinGateHost } from '@/features/security/widgets/PinGateHost';
+
+/** A biometric prompt whose availability and answers the test sets. */
+export class FakeBiometrics implements BiometricService {
+  available = false;
+  answers: boolean[] = [];
+  reasons: string[] = [];
+  async isAvailable() {
+    return this.available;
+  }
+  async authenticate(reason: string) {
+    this.reasons.push(reason);
+    return this.answers.shift() ?? false;
+  }
+}
+
+/** A preferences backend that outlives the scopes opened over it, as the disk does. */
+export function diskPreferences(): PreferencesBackend & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getAllKeys: async () => [...values.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as const),
+    setItem: async (key, value) => void values.set(key, value),
+    removeItem: async (key) => void values.delete(key),
+  };
+}
+
+export interface Device {
+  readonly disk: ReturnType<typeof diskPreferences>;
+  readonly secure: SecureKeyValueStore;
+  readonly bio: FakeBiometrics;
+  /** Whether the stand-in account side holds a session. */
+  readonly account: { session: boolean; logouts: number };
+}
+
+export function newDevice(): Device {
+  return {
+    disk: diskPreferences(),
+    secure: memorySecureStore(),
+    bio: new FakeBiometrics(),
+    account: { session: true, logouts: 0 },
+  };
+}
+
+let saltCounter = 0;
+const testSalt = async (count: number) =>
+  Uint8Array.from({ length: count }, (_, i) => (i * 11 + ++saltCounter) & 0xff);
+
+export interface TestApp {
+  readonly scope: AppScope;
+  readonly device: Device;
+  /** The lock clock's current reading; move it with `advance`. */
+  now: number;
+  advance(ms: number): void;
+  status(): SessionStatus;
+}
+
+/** Starts the app (a fresh scope) on a device; a second start over the same device is a restart. */
+export async function startApp(
+  device: Device = newDevice(),
+  options: { status?: SessionStatus; clockStart?: number } = {},
+): Promise<TestApp> {
+  const preferences = await openPreferences(device.disk);
+  const pins = new PinStore(device.secure, testSalt);
+  const app: TestApp = {
+    scope: undefined as unknown as AppScope,
+    device,
+    now: options.clockStart ?? Date.UTC(2026, 0, 10, 9, 0, 0),
+    advance(ms) {
+      app.now += ms;
+    },
+    status: () => app.scope.read(sessionProvider).status,
+  };
+  const scope = new AppScope([
+    override(sharedPreferencesProvider, preferences),
+    override(pinStoreProvider, pins),
+    override(biometricServiceProvider, device.bio),
+    override(lockClockProvider, () => app.now),
+    override(sessionDependenciesProvider, {
+      auth: {
+        hasSession: async () => device.account.session,
+        logout: async () => {
+          device.account.logouts += 1;
+          device.account.session = false;
+        },
+      },
+      pins,
+      events: { onSessionExpired: () => () => undefined },
+    }),
+  ]);
+  (app as { scope: AppScope }).scope = scope;
+  const session = scope.read(sessionProvider);
+  const wanted = options.status ?? 'authenticated';
+  if (wanted !== 'booting') {
+    await session.bootstrap();
+    if (wanted === 'authenticated') session.pinCreated();
+    else if (wanted === 'locked') {
+      session.pinCreated();
+      session.lock();
+    } else if (wanted === 'unauthenticated') await session.signOut();
+  }
+  return app;
+}
+
+/** Renders a screen under the app's scope with the overlay and PIN gate hosts above it. */
+export async function renderIn(app: TestApp, screen: ReactNode) {
+  return render(
+    <ScopeProvider scope={app.scope}>
+      {screen}
+      <PinGateHost />
+      <AppOverlayHost />
+    </ScopeProvider>,
+  );
+}
