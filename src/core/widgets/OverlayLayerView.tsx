@@ -59,6 +59,9 @@ export function OverlayLayerView({ layer, controller }: OverlayLayerViewProps) {
   }, [layer.closing, layer.id, controller, exitMs, motion, progress]);
 
   const close = () => controller.close(layer.id);
+  const dismiss = () => {
+    if (layer.canDismiss === undefined || layer.canDismiss()) close();
+  };
   const travel = boxHeight > 0 ? boxHeight : window.height;
 
   const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
@@ -79,7 +82,7 @@ export function OverlayLayerView({ layer, controller }: OverlayLayerViewProps) {
       drag.value = Math.max(0, e.translationY);
     })
     .onEnd((e) => {
-      if (drag.value > travel * dragCloseShare || e.velocityY > flingVelocity) close();
+      if (drag.value > travel * dragCloseShare || e.velocityY > flingVelocity) dismiss();
       else drag.value = withTiming(0, { duration: motion.of(AppMotion.press) });
     });
 
@@ -94,7 +97,7 @@ export function OverlayLayerView({ layer, controller }: OverlayLayerViewProps) {
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
           accessibilityRole="button"
           accessibilityLabel={Ar.close}
-          onPress={layer.dismissible ? close : undefined}
+          onPress={layer.dismissible ? dismiss : undefined}
           testID="overlay-barrier"
         />
       </Animated.View>

@@ -22,6 +22,8 @@ export interface OverlayLayer {
   readonly kind: OverlayKind;
   /** Barrier taps and (for sheets) downward drags close it. Back always does. */
   readonly dismissible: boolean;
+  /** Asked before any dismissal (barrier, drag, back, close button); false keeps the layer open. */
+  readonly canDismiss?: () => boolean;
   /** Closed: the answer is out, the exit animation runs, then the host removes it. */
   readonly closing: boolean;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
@@ -41,6 +43,7 @@ export interface OverlayController {
     kind: OverlayKind,
     dismissible: boolean,
     render: (close: (value?: T) => void) => ReactNode,
+    canDismiss?: () => boolean,
   ): Promise<T | undefined>;
   /** Answers the layer with `value` (nothing for a dismissal) and starts its exit. */
   close(id: number, value?: unknown): void;
@@ -73,6 +76,7 @@ export function createOverlayController(): OverlayController {
       kind: OverlayKind,
       dismissible: boolean,
       render: (close: (value?: T) => void) => ReactNode,
+      canDismiss?: () => boolean,
     ): Promise<T | undefined> {
       const id = nextId++;
       return new Promise<T | undefined>((resolve) => {
@@ -81,6 +85,7 @@ export function createOverlayController(): OverlayController {
           id,
           kind,
           dismissible,
+          canDismiss,
           closing: false,
           render: render as (close: (value?: unknown) => void) => ReactNode,
         };
@@ -105,6 +110,8 @@ export function createOverlayController(): OverlayController {
       const open = store.getState().layers.filter((l) => !l.closing);
       const top = open[open.length - 1];
       if (top === undefined) return false;
+      // A layer that refuses dismissal still takes the back press, so back does not go on.
+      if (top.canDismiss !== undefined && !top.canDismiss()) return true;
       controller.close(top.id);
       return true;
     },

@@ -16,6 +16,8 @@ export interface AppBottomSheetOptions<T> {
   /** Barrier taps and downward drags close it; default true. Back always does. */
   readonly isDismissible?: boolean;
   readonly showClose?: boolean;
+  /** Asked before every dismissal, the close button and back included; false keeps it open. */
+  readonly canDismiss?: () => boolean;
 }
 
 /** A modal sheet from the bottom; completes with the value it closes with, or nothing. */
@@ -23,15 +25,20 @@ export function showAppBottomSheet<T>(
   scope: AppScope,
   options: AppBottomSheetOptions<T>,
 ): Promise<T | undefined> {
-  return scope
-    .read(overlayControllerProvider)
-    .open<T>('sheet', options.isDismissible ?? true, (close) => (
+  return scope.read(overlayControllerProvider).open<T>(
+    'sheet',
+    options.isDismissible ?? true,
+    (close) => (
       <AppSheetBody
         title={options.title}
         showClose={options.showClose ?? true}
-        onClose={() => close()}
+        onClose={() => {
+          if (options.canDismiss === undefined || options.canDismiss()) close();
+        }}
       >
         {options.builder({ close })}
       </AppSheetBody>
-    ));
+    ),
+    options.canDismiss,
+  );
 }
