@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/about');
+export { AboutScreen as default } from '@/features/settings/screens/AboutScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/how-it-works');
+export { HowItWorksScreen as default } from '@/features/settings/screens/HowItWorksScreen';

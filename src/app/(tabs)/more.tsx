@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/more');
+export { MoreScreen as default } from '@/features/settings/screens/MoreScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/settings');
+export { SettingsScreen as default } from '@/features/settings/screens/SettingsScreen';

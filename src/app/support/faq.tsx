@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/support/faq');
+export { FaqScreen as default } from '@/features/support/screens/FaqScreen';

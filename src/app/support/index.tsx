@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/support');
+export { SupportScreen as default } from '@/features/support/screens/SupportScreen';
