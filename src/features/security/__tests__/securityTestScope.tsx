@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { render } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppScope, override } from '@/core/state/AppScope';
 import type { BiometricService } from '@/core/state/BiometricService.types';
@@ -130,4 +131,34 @@ export async function renderIn(app: TestApp, screen: ReactNode) {
       <AppOverlayHost />
     </ScopeProvider>,
   );
+}
+
+/** A user-event session whose waits run on Jest's fake timers. */
+export function fakeTimerUser() {
+  return userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+}
+
+/** Types a PIN on the pad, one key at a time. */
+export async function typePin(user: ReturnType<typeof fakeTimerUser>, pin: string) {
+  for (const digit of pin) await user.press(screen.getByTestId(`pin-key-${digit}`));
+}
+
+/** Moves the lock clock and Jest's timers together, a second at a time. */
+export async function passSeconds(app: TestApp, seconds: number) {
+  for (let i = 0; i < seconds; i++) {
+    app.advance(1000);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+/** How many PIN dots are drawn filled. */
+export function filledDots(): number {
+  let filled = 0;
+  for (let i = 0; i < 6; i++) {
+    const style = StyleSheet.flatten(screen.getByTestId(`pin-dot-${i}`).props.style) as ViewStyle;
+    if (style.backgroundColor !== undefined) filled += 1;
+  }
+  return filled;
 }
