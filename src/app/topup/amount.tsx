@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/topup/amount');
+export { TopupAmountScreen as default } from '@/features/topup/screens/TopupAmountScreen';

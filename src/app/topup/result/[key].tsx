@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/topup/result/:key');
+export { TopupResultScreen as default } from '@/features/topup/screens/TopupResultScreen';

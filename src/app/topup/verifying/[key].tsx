@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/topup/verifying/:key');
+export { TopupVerifyingScreen as default } from '@/features/topup/screens/TopupVerifyingScreen';
