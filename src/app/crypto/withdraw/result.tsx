@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/crypto/withdraw/result');
+export { CryptoResultScreen as default } from '@/features/crypto/screens/CryptoResultScreen';

@@ -1,0 +1,1 @@
+export { CryptoItemRoute as default } from '@/features/crypto/screens/CryptoItemRoute';
