@@ -90,7 +90,9 @@ describe('LockScreen', () => {
     expect(screen.queryByTestId('lockout')).toBeNull();
     expect(filledDots()).toBe(0);
     await typePin(user, '000000');
-    expect(screen.getByTestId('pin-error')).toHaveTextContent('الرمز غير صحيح (المحاولات المتبقية: 4)');
+    expect(screen.getByTestId('pin-error')).toHaveTextContent(
+      'الرمز غير صحيح (المحاولات المتبقية: 4)',
+    );
   });
 
   it('after a restart during a pause shows the remaining time at once, without a biometric prompt', async () => {
