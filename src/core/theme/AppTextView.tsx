@@ -1,7 +1,25 @@
-import { Children, isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
-import { appFontWeight, fontFamilyFor, scriptOf } from './appFonts';
+import { L } from '@/core/l10n/L';
+
+import {
+  appFontWeight,
+  fontFamilyFor,
+  scriptOf,
+  type AppFontWeight,
+  type AppScript,
+} from './appFonts';
+import { lineRoom } from './lineBox';
+import { scriptRuns } from './scriptRuns';
 import { useTextScale } from './TextScaleContext';
 
 export interface AppTextViewProps extends Omit<TextProps, 'style'> {
@@ -15,6 +33,9 @@ export interface AppTextViewProps extends Omit<TextProps, 'style'> {
   readonly children?: ReactNode;
 }
 
+/** Set inside a text view: nested views are spans of their parent's line, not boxes. */
+const InsideText = createContext(false);
+
 function textOf(node: ReactNode): string {
   let out = '';
   Children.forEach(node, (child) => {
@@ -24,9 +45,95 @@ function textOf(node: ReactNode): string {
   return out;
 }
 
+const web = Platform.OS === 'web';
+const hyphens = /([-\u2010\u2011])/;
+const strong = /[A-Za-z\u0600-\u06FF]/;
+
+/** The browser's own direction attribute: an element with one is also a bidi isolate. */
+function dirProps(dir: 'ltr' | 'rtl'): Partial<TextProps> {
+  return web ? ({ dir } as Partial<TextProps>) : {};
+}
+
 /**
- * The one text view of the app: chooses Inter or Alexandria by the script of the text (Android
- * has no per-glyph fallback) and multiplies the style's sizes by the app's text scale.
+ * A run of the other script as its own span: its family, and in the browser its own direction,
+ * which isolates it, so "10,000 SYP" inside Arabic keeps its order.
+ */
+function runSpans(
+  text: string,
+  paragraph: AppScript,
+  weight: AppFontWeight,
+  key: string,
+): ReactNode[] {
+  const runs = scriptRuns(text, paragraph);
+  const mixed = runs.some(
+    (run) => run.foreign === null && scriptOf(run.text) === paragraph && strong.test(run.text),
+  );
+  // Off the browser a text made of one run needs no span: the view's own family is the run's.
+  if (!web && !mixed) return [text];
+  return runs.map((run, i) =>
+    run.foreign === null ? (
+      run.text
+    ) : (
+      <Text
+        key={`${key}.${i}`}
+        {...dirProps(run.foreign === 'arabic' ? 'rtl' : 'ltr')}
+        style={{ fontFamily: fontFamilyFor(weight, run.foreign) }}
+      >
+        {run.text}
+      </Text>
+    ),
+  );
+}
+
+/** Inter's tabular figures widen the hyphen too; codes like "R-100234" keep it tight. */
+function tightHyphens(text: string, key: string): ReactNode[] {
+  return text
+    .split(hyphens)
+    .map((part, i) =>
+      hyphens.test(part) ? (
+        <Text key={`${key}.h${i}`} style={styles.proportional}>
+          {part}
+        </Text>
+      ) : (
+        part
+      ),
+    )
+    .filter((part) => part !== '');
+}
+
+function mapStrings(
+  children: ReactNode,
+  map: (text: string, key: string) => ReactNode[],
+): ReactNode {
+  const out: ReactNode[] = [];
+  Children.toArray(children).forEach((child, i) => {
+    if (typeof child === 'string' || typeof child === 'number')
+      out.push(...map(String(child), `s${i}`));
+    else out.push(child);
+  });
+  return out.length === 1 ? out[0] : out;
+}
+
+/**
+ * Left and right are visual sides here. React Native's Android text swaps them in a
+ * right-to-left layout (it reads them as start and end), so they are swapped back there.
+ */
+function visualAlign(align: TextStyle['textAlign'], rtl: boolean): TextStyle['textAlign'] {
+  if (align === 'auto') return undefined;
+  if (Platform.OS === 'android' && rtl && (align === 'left' || align === 'right')) {
+    return align === 'left' ? 'right' : 'left';
+  }
+  return align;
+}
+
+/**
+ * The one text view of the app. It owns what every text needs the same way:
+ * - the family per script run (Inter for Latin letters and digits, Alexandria for Arabic; Android
+ *   has no per-glyph fallback), through nested spans;
+ * - the direction and alignment of the app's language, unless the view is a left-to-right run;
+ * - a line box that leaves room for Arabic marks: room above and below the line that the layout
+ *   does not see, so one-line and clipped texts never cut dots, hamzas or tanween;
+ * - the app's text scale on sizes, line height and letter spacing.
  */
 export function AppTextView({
   style,
@@ -34,23 +141,53 @@ export function AppTextView({
   ltr = false,
   tabular = false,
   children,
+  numberOfLines,
   ...rest
 }: AppTextViewProps) {
+  const nested = useContext(InsideText);
   const scale = useTextScale();
+  const { fontScale } = useWindowDimensions();
   const flat = StyleSheet.flatten(style) ?? {};
   const weight = appFontWeight(flat.fontWeight);
-  const script = ltr ? 'latin' : scriptOf(textOf(children));
+  const text = textOf(children);
+  const script: AppScript = ltr ? 'latin' : scriptOf(text);
+  const rtl = L.isRtl;
+  const fontSize = flat.fontSize === undefined ? undefined : flat.fontSize * scale;
+  const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
+
   const resolved: TextStyle = {
     ...flat,
     fontWeight: undefined,
     fontFamily: fontFamilyFor(weight, script),
-    fontSize: flat.fontSize === undefined ? undefined : flat.fontSize * scale,
-    lineHeight: flat.lineHeight === undefined ? undefined : flat.lineHeight * scale,
+    fontSize,
+    lineHeight,
     letterSpacing: flat.letterSpacing === undefined ? undefined : flat.letterSpacing * scale,
+    textAlign: visualAlign(flat.textAlign, rtl),
   };
-  return (
+  // A left-to-right run still sits on the app's start side unless told otherwise.
+  if (!nested && ltr && web && resolved.textAlign === undefined) {
+    resolved.textAlign = rtl ? 'right' : 'left';
+  }
+  if (!nested)
+    Object.assign(resolved, roomFor(flat, fontSize, lineHeight, script, fontScale, numberOfLines));
+
+  let content: ReactNode = children;
+  if (!ltr) {
+    const paragraph: AppScript = rtl ? 'arabic' : 'latin';
+    content = mapStrings(children, (s, key) => runSpans(s, paragraph, weight, key));
+  } else if (hyphens.test(text)) {
+    content = mapStrings(children, tightHyphens);
+  }
+
+  const dir = ltr ? 'ltr' : rtl ? 'rtl' : 'ltr';
+  const webMarks =
+    web && !nested && ltr ? ({ dataSet: { ltrRun: '1' } } as Partial<TextProps>) : {};
+  const view = (
     <Text
       {...rest}
+      {...(nested && !ltr ? {} : dirProps(dir))}
+      {...webMarks}
+      numberOfLines={numberOfLines}
       style={[
         resolved,
         color !== undefined && { color },
@@ -58,12 +195,74 @@ export function AppTextView({
         ltr && styles.ltr,
       ]}
     >
-      {children}
+      {content}
     </Text>
   );
+  return nested ? view : <InsideText.Provider value>{view}</InsideText.Provider>;
+}
+
+/** Padding for the glyphs' reach, taken back by margins of the same size; see `lineRoom`. */
+function roomFor(
+  flat: TextStyle,
+  fontSize: number | undefined,
+  lineHeight: number | undefined,
+  script: AppScript,
+  fontScale: number,
+  numberOfLines: number | undefined,
+): TextStyle {
+  // A text drawn as a box of its own (background, border, fixed height) keeps its box.
+  if (
+    fontSize === undefined ||
+    flat.backgroundColor !== undefined ||
+    flat.borderWidth !== undefined ||
+    flat.height !== undefined ||
+    flat.maxHeight !== undefined
+  ) {
+    return {};
+  }
+  // Android multiplies sizes by the platform's font scale, not paddings.
+  const factor = Platform.OS === 'android' ? fontScale : 1;
+  const room = lineRoom(
+    fontSize * factor,
+    lineHeight === undefined ? undefined : lineHeight * factor,
+    script,
+  );
+  const out: TextStyle = {};
+  const add = (
+    pad: 'paddingTop' | 'paddingBottom',
+    margin: 'marginTop' | 'marginBottom',
+    r: number,
+  ) => {
+    if (r <= 0) return;
+    out[pad] = num(flat[pad] ?? flat.paddingVertical ?? flat.padding) + r;
+    out[margin] = num(flat[margin] ?? flat.marginVertical ?? flat.margin) - r;
+  };
+  add('paddingTop', 'marginTop', room.top);
+  add('paddingBottom', 'marginBottom', room.bottom);
+  const sides = [
+    flat.width,
+    flat.marginLeft,
+    flat.marginRight,
+    flat.paddingLeft,
+    flat.paddingRight,
+  ];
+  if (numberOfLines === 1 && sides.every((v) => v === undefined)) {
+    // Glyphs of a one-line text also overhang its ends a little (a final yāʼ's tail).
+    const side = Math.ceil(fontSize * factor * 0.12);
+    out.paddingStart = num(flat.paddingStart ?? flat.paddingHorizontal ?? flat.padding) + side;
+    out.paddingEnd = num(flat.paddingEnd ?? flat.paddingHorizontal ?? flat.padding) + side;
+    out.marginStart = num(flat.marginStart ?? flat.marginHorizontal ?? flat.margin) - side;
+    out.marginEnd = num(flat.marginEnd ?? flat.marginHorizontal ?? flat.margin) - side;
+  }
+  return out;
+}
+
+function num(value: TextStyle['margin']): number {
+  return typeof value === 'number' ? value : 0;
 }
 
 const styles = StyleSheet.create({
   tabular: { fontVariant: ['tabular-nums'] },
+  proportional: { fontVariant: ['proportional-nums'] },
   ltr: { writingDirection: 'ltr' },
 });

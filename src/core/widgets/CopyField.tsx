@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { L } from '@/core/l10n/L';
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
@@ -32,13 +31,11 @@ export function CopyField({ value, label, maxLines = 1, strong = false, testID }
         <AppTextView style={styles.label} color={colors.textMuted}>
           {label}
         </AppTextView>
-        {/* Aligned to the app's start side, whatever the value's own script. */}
         <LtrText
           text={value}
           style={strong ? styles.valueStrong : styles.value}
           color={colors.text}
           maxLines={maxLines}
-          textAlign={L.isRtl ? 'right' : 'left'}
         />
       </View>
       <Pressable

@@ -1,6 +1,7 @@
 import { Big } from 'big.js';
 
 import { Money, type Decimal } from '@/core/money/Money';
+import { ltrRun } from '@/core/l10n/isolateLtr';
 import { Ar } from '@/core/strings_ar/Ar';
 
 import { FlowKitStrings } from './FlowKitStrings';
@@ -33,7 +34,7 @@ export function methodFeeText(method: MethodFeeFields): string | null {
   const parts: string[] = [];
   if (fixed.gt(0)) parts.push(`${Money.formatCompact(fixed)} ${method.currency.code}`);
   if (percent.gt(0)) parts.push(`${Money.formatCompact(percent, { maxDecimals: 4 })}%`);
-  return parts.length > 0 ? parts.join(' + ') : null;
+  return parts.length > 0 ? ltrRun(parts.join(' + ')) : null;
 }
 
 // A limit the server sent as something other than a decimal is shown as received, so the method
@@ -46,7 +47,7 @@ function compactOrAsIs(text: string): string {
 export function methodLimitsText(method: MethodFeeFields): string {
   const code = method.currency.code;
   const min = compactOrAsIs(method.minAmount);
-  if (method.maxAmount == null) return `${Ar.min} ${min} ${code}`;
+  if (method.maxAmount == null) return `${Ar.min} ${ltrRun(`${min} ${code}`)}`;
   return FlowKitStrings.limitRange(min, compactOrAsIs(method.maxAmount), code);
 }
 

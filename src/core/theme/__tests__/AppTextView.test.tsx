@@ -1,6 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { L } from '@/core/l10n/L';
 import { AppColors } from '@/core/theme/AppColors';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
@@ -57,6 +58,57 @@ describe('AppTextView', () => {
     expect(AppText.derive(AppText.caption, { size: 14, heightFactor: 1.5, weight: '500' })).toEqual(
       { fontSize: 14, lineHeight: 21, letterSpacing: 0, fontWeight: '500' },
     );
+  });
+});
+
+describe('AppTextView script runs, line box and alignment', () => {
+  afterEach(() => L.setCurrent('ar'));
+
+  test('a Latin run inside Arabic is its own span in Inter; the sentence stays in Alexandria', async () => {
+    await render(<AppTextView style={AppText.caption}>الحد الأدنى 10,000 SYP</AppTextView>);
+    expect(styleOf('الحد الأدنى 10,000 SYP').fontFamily).toBe('Alexandria_400Regular');
+    expect(styleOf('10,000 SYP').fontFamily).toBe('Inter_400Regular');
+  });
+
+  test('an Arabic name inside English is its own span in Alexandria', async () => {
+    L.setCurrent('en');
+    await render(<AppTextView style={AppText.caption}>سيريتل كاش is unavailable</AppTextView>);
+    expect(styleOf('سيريتل كاش').fontFamily).toBe('Alexandria_400Regular');
+  });
+
+  test('the line box has room for marks that the layout does not see', async () => {
+    await render(
+      <AppTextView style={AppText.micro} numberOfLines={1}>
+        ملغي
+      </AppTextView>,
+    );
+    const s = styleOf('ملغي');
+    expect(s.paddingBottom).toBeGreaterThan(0);
+    expect(s.marginBottom).toBe(-(s.paddingBottom as number));
+    expect(s.marginTop).toBe(-(s.paddingTop as number));
+    expect(s.paddingStart).toBeGreaterThan(0);
+  });
+
+  test('a text drawn as a box of its own keeps its box', async () => {
+    await render(
+      <AppTextView style={[AppText.micro, { backgroundColor: 'red' }]} numberOfLines={1}>
+        ملغي
+      </AppTextView>,
+    );
+    expect(styleOf('ملغي').paddingBottom).toBeUndefined();
+  });
+
+  // Android's text reads left and right as start and end in a right-to-left layout.
+  test.each([
+    ['ar', 'right', 'left'],
+    ['ar', 'left', 'right'],
+    ['en', 'right', 'right'],
+    ['ar', 'center', 'center'],
+    ['ar', 'auto', undefined],
+  ] as const)('in %s a visual %s alignment is passed as %s', async (lang, align, expected) => {
+    L.setCurrent(lang);
+    await render(<AppTextView style={[AppText.body, { textAlign: align }]}>x</AppTextView>);
+    expect(styleOf('x').textAlign).toBe(expected);
   });
 });
 

@@ -101,8 +101,10 @@ describe.each<AppLang>(['ar', 'en'])('BalanceCard in %s', (lang) => {
       <BalanceCard kind={kind} code={code} title={title} available="1500" held="0" decimals={0} />,
     );
     expect(screen.getByText(shownTitle[lang])).toBeOnTheScreen();
-    // For cash the pill repeats the amount's code.
-    expect(screen.getAllByText(pill)).toHaveLength(kind === 'cash' ? 2 : 1);
+    // For cash the pill repeats the amount's code; the Arabic default title "محفظة SYP" draws
+    // its code as a Latin run of its own.
+    const codeRuns = kind === 'cash' ? (lang === 'ar' && title === undefined ? 3 : 2) : 1;
+    expect(screen.getAllByText(pill)).toHaveLength(codeRuns);
     expect(screen.queryByText(otherPill)).toBeNull();
     expect(screen.getByLabelText(amount)).toBeOnTheScreen();
   });

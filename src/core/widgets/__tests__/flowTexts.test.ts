@@ -28,7 +28,14 @@ describe('methodFeeText', () => {
     { name: 'both unreadable', fixedFee: 'n/a', percentFee: '', expected: null },
     { name: 'negative fees count as none', fixedFee: '-5', percentFee: '-1', expected: null },
   ])('$name', ({ fixedFee, percentFee, expected }) => {
+    L.setCurrent('en');
     expect(methodFeeText(method({ fixedFee, percentFee }))).toBe(expected);
+  });
+
+  test('in Arabic the whole fee keeps its left-to-right order inside an isolate', () => {
+    expect(methodFeeText(method({ fixedFee: '1500', percentFee: '1.25' }))).toBe(
+      '\u20661,500 SYP + 1.25%\u2069',
+    );
   });
 });
 
@@ -40,7 +47,7 @@ describe('methodLimitsText', () => {
       lang: 'ar',
       min: '10000.00',
       max: null,
-      expected: 'الحد الأدنى 10,000 SYP',
+      expected: 'الحد الأدنى \u206610,000 SYP\u2069',
     },
     {
       name: 'range',

@@ -77,15 +77,11 @@ describe.each(views)('$name', ({ ui, tap, isCopied }) => {
   });
 });
 
-test('CopyField aligns its value to the app language’s start side, whatever its script', async () => {
-  for (const [lang, align] of [
-    ['ar', 'right'],
-    ['en', 'left'],
-  ] as const) {
+test('CopyField leaves its value on the app language’s start side, whatever its script', async () => {
+  for (const lang of ['ar', 'en'] as const) {
     L.setCurrent(lang);
     await render(<CopyField value={VALUE} label="key" />);
-    expect(StyleSheet.flatten(screen.getByText(VALUE).props.style)).toMatchObject({
-      textAlign: align,
-    });
+    // No fixed side: the text view puts a left-to-right run on the language's start side.
+    expect(StyleSheet.flatten(screen.getByText(VALUE).props.style).textAlign).toBeUndefined();
   }
 });

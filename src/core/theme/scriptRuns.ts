@@ -1,0 +1,76 @@
+import type { AppScript } from './appFonts';
+
+/** One piece of a text: in the paragraph's own script, or a run of the other script. */
+export interface ScriptRun {
+  readonly text: string;
+  /** Set on a run of the other script: the script its family and direction come from. */
+  readonly foreign: AppScript | null;
+}
+
+// Arabic letters, Arabic-Indic digits and the Arabic comma, semicolon and question mark.
+const arabic = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+// Latin letters (with their accented forms) and European digits.
+const latin = /[A-Za-z0-9\u00C0-\u024F]/;
+/** Signs that belong to the value after them: "+5", "−5", "/link", "@bot", "#12", "(10 USDT)". */
+const leadingSigns = '+-\u2212/@#$€£(';
+/** Signs that belong to the value before them: "1.25%", "Al Ba…", "(10 USDT)". */
+const trailingSigns = '%\u2026';
+
+function classOf(ch: string): AppScript | null {
+  if (arabic.test(ch)) return 'arabic';
+  if (latin.test(ch)) return 'latin';
+  return null;
+}
+
+/**
+ * Splits a text into the runs its paragraph draws itself and the runs of the other script:
+ * Latin letters and digits inside Arabic, Arabic inside English. A run reaches from its first
+ * to its last letter of that script over spaces and signs, up to a letter of the paragraph's
+ * script; signs that belong to the value ("+", "/", "@", "%", brackets it opens and closes)
+ * stay with it, end punctuation stays with the sentence.
+ */
+export function scriptRuns(text: string, paragraph: AppScript): ScriptRun[] {
+  const other: AppScript = paragraph === 'arabic' ? 'latin' : 'arabic';
+  const chars = Array.from(text);
+  const classes = chars.map(classOf);
+  const runs: ScriptRun[] = [];
+  let plainStart = 0;
+  let i = 0;
+  while (i < chars.length) {
+    if (classes[i] !== other) {
+      i += 1;
+      continue;
+    }
+    let start = i;
+    let lastStrong = i;
+    let j = i + 1;
+    while (j < chars.length && classes[j] !== paragraph) {
+      if (classes[j] === other) lastStrong = j;
+      j += 1;
+    }
+    let end = lastStrong + 1;
+    if (other === 'latin') {
+      while (start > plainStart && leadingSigns.includes(chars[start - 1] ?? '')) start -= 1;
+      const run = chars.slice(start, end);
+      const opens = run.filter((c) => c === '(').length;
+      let closes = run.filter((c) => c === ')').length;
+      while (
+        end < j &&
+        (trailingSigns.includes(chars[end] ?? '') || (chars[end] === ')' && closes < opens))
+      ) {
+        if (chars[end] === ')') closes += 1;
+        end += 1;
+      }
+      // An opening bracket the run does not close belongs to the sentence.
+      if (chars[start] === '(' && closes === 0) start += 1;
+    }
+    if (start > plainStart)
+      runs.push({ text: chars.slice(plainStart, start).join(''), foreign: null });
+    runs.push({ text: chars.slice(start, end).join(''), foreign: other });
+    plainStart = end;
+    i = end;
+  }
+  if (plainStart < chars.length)
+    runs.push({ text: chars.slice(plainStart).join(''), foreign: null });
+  return runs;
+}
