@@ -1,0 +1,232 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { resetStandin } from './standin';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+const shot = (name: string, lang: string) => `e2e/screenshots/auth-${name}-${lang}.png`;
+
+/** A screenshot once transitions and field animations have settled. */
+async function settledShot(page: Page, name: string, lang: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot(name, lang) });
+}
+
+/** Starts as an installation that has already seen the introduction. */
+async function skipIntro(page: Page, textSize?: 'large'): Promise<void> {
+  await page.addInitScript((size) => {
+    window.localStorage.setItem('intro_seen', 'true');
+    if (size !== null) window.localStorage.setItem('text_size', size);
+  }, textSize ?? null);
+}
+
+async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByTestId('auth-identifier').fill(identifier);
+  await page.getByTestId('auth-password').fill(password);
+  await page.getByTestId('auth-submit').click();
+}
+
+async function typePin(page: Page, screen: string, pin: string): Promise<void> {
+  const pad = page.getByTestId(screen);
+  for (const digit of pin) await pad.getByTestId(`pin-key-${digit}`).click();
+}
+
+async function armFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
+  expect((await request.post('/__control/faults', { data: fault })).ok()).toBe(true);
+}
+
+test('first start: splash, introduction, welcome, then registration of a new phone number', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  await expect(page.getByTestId('intro-skip')).toBeVisible();
+  await settledShot(page, 'intro-1', lang);
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByTestId('intro-dots')).toHaveAttribute('aria-label', '2 / 3');
+  await settledShot(page, 'intro-2', lang);
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByTestId('intro-skip')).toHaveCount(0);
+  await expect(page.getByTestId('intro-next')).toHaveText(ar ? 'ابدأ الآن' : 'Get started');
+  await settledShot(page, 'intro-3', lang);
+  await page.getByTestId('intro-next').click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await settledShot(page, 'welcome', lang);
+
+  await page.getByTestId('welcome-register').click();
+  await expect(page).toHaveURL(/\/register$/);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('auth-name-error')).toBeVisible();
+  await expect(page.getByTestId('auth-identifier-error')).toBeVisible();
+  await expect(page.getByTestId('auth-password-error')).toBeVisible();
+  await settledShot(page, 'register-errors', lang);
+  await page.getByTestId('auth-name').fill('Rana   Haddad');
+  await page.getByTestId('auth-identifier').fill('00963 944-555-123');
+  await page.getByTestId('auth-password').fill('Rana-2024x');
+  await expect(page.getByTestId('strength-bar-filled')).toHaveCount(3);
+  await settledShot(page, 'register', lang);
+  const sent = page.waitForRequest((r) => r.url().endsWith('/v1/auth/register'));
+  await page.getByTestId('auth-submit').click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    name: 'Rana Haddad',
+    identifier: '+963944555123',
+  });
+  await expect(page).toHaveURL(/\/pin\/create$/);
+});
+
+test('sign in: both checks at once, a wrong password under its field, the lock, then the seeded user', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await skipIntro(page);
+  await openWelcome(page);
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('auth-identifier-error')).toBeVisible();
+  await expect(page.getByTestId('auth-password-error')).toHaveText(
+    ar ? 'أدخل كلمة المرور.' : 'Enter your password.',
+  );
+  await settledShot(page, 'login-empty', lang);
+
+  await signIn(page, 'demo@corvalo.app', 'wrong-password');
+  await expect(page.getByTestId('auth-password-error')).toHaveText(
+    ar
+      ? 'البريد أو الرقم أو كلمة المرور غير صحيحة.'
+      : 'The email, phone number or password is incorrect.',
+  );
+  await expect(page.getByTestId('auth-identifier-error')).toHaveCount(0);
+  await settledShot(page, 'login-wrong', lang);
+
+  // Five wrong passwords lock the account; the form note gives the server's wait.
+  for (let i = 0; i < 5; i++) {
+    await signIn(page, 'demo@corvalo.app', 'wrong-password');
+    await expect(page.getByTestId('auth-submit')).toBeEnabled();
+  }
+  await expect(page.getByTestId('auth-form-error')).toContainText(
+    ar ? 'محاولات خاطئة كثيرة' : 'Too many wrong attempts',
+  );
+  await settledShot(page, 'login-locked', lang);
+
+  await page.getByTestId('nav-back').click();
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, 'karim@corvalo.app', 'Karim-Pass-2024');
+  await expect(page).toHaveURL(/\/pin\/create$/);
+});
+
+test('an expired session sends the user to welcome with the notice; sign-in shows the form again', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await skipIntro(page);
+  await openWelcome(page);
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, 'demo@corvalo.app', 'Demo-Pass-2024');
+  await expect(page).toHaveURL(/\/pin\/create$/);
+  // The session is revoked before the first signed-in call.
+  await armFault(request, { kind: 'sessionExpired', path: '*', sticky: true });
+  await typePin(page, 'pin-create', '258036');
+  await expect(page).toHaveURL(/\/pin\/confirm$/);
+  await typePin(page, 'pin-confirm', '258036');
+
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('session-expired')).toBeVisible();
+  await settledShot(page, 'expired', lang);
+  expect((await request.delete('/__control/faults')).ok()).toBe(true);
+  await page.getByTestId('session-expired-sign-in').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signIn(page, 'demo@corvalo.app', 'Demo-Pass-2024');
+  // Same user again: the PIN made before stays, so the session opens at once.
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('claim: the code finds the bot account, and continuing takes it over', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await skipIntro(page);
+  await openWelcome(page);
+  await page.getByTestId('welcome-claim').click();
+  await expect(page.getByTestId('claim-screen')).toBeVisible();
+  await settledShot(page, 'claim', lang);
+
+  await page.getByTestId('auth-code').fill('exp3-r3d1');
+  await expect(page.getByTestId('auth-code')).toHaveValue('EXP3R3D1');
+  await page.getByTestId('auth-identifier').fill('omar@example.com');
+  await page.getByTestId('auth-password').fill('Omar-Pass-2024');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('auth-code-error')).toHaveText(
+    ar
+      ? 'انتهت صلاحية الرمز. أرسل /link في البوت للحصول على رمز جديد.'
+      : 'This code has expired. Send /link to the bot to get a new one.',
+  );
+  await expect(page.getByTestId('auth-identifier')).toHaveValue('omar@example.com');
+  await settledShot(page, 'claim-expired', lang);
+
+  await page.getByTestId('auth-code').fill('k7q2 m9xd');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('account-found')).toBeVisible();
+  await settledShot(page, 'found', lang);
+  await page.getByTestId('found-continue').click();
+  await expect(page).toHaveURL(/\/pin\/create$/);
+});
+
+test('claim: leaving the found view by back signs the claimed session out', async ({ page }) => {
+  await skipIntro(page);
+  await openWelcome(page);
+  await page.getByTestId('welcome-claim').click();
+  await page.getByTestId('auth-code').fill('K7Q2M9XD');
+  await page.getByTestId('auth-identifier').fill('omar@example.com');
+  await page.getByTestId('auth-password').fill('Omar-Pass-2024');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('account-found')).toBeVisible();
+
+  const withToken: string[] = [];
+  page.on('request', (r) => {
+    if (r.headers()['authorization'] !== undefined) withToken.push(r.url());
+  });
+  const logout = page.waitForRequest((r) => r.url().endsWith('/v1/auth/logout'));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await logout;
+
+  // A deep link into the app, without a reload: the browser keeps the secure store in memory.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/home');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(withToken).toEqual([]);
+});
+
+test('large text in Arabic: sign-in and claim forms keep every line whole', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'ar', 'Arabic only');
+  await skipIntro(page, 'large');
+  await openWelcome(page);
+  await settledShot(page, 'welcome-large', 'ar');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('auth-submit').click();
+  await settledShot(page, 'login-large', 'ar');
+  await page.getByTestId('login-claim').click();
+  await expect(page).toHaveURL(/\/claim$/);
+  await settledShot(page, 'claim-large', 'ar');
+});
