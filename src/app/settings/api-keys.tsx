@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/settings/api-keys');
+export { ApiKeysScreen as default } from '@/features/settings/screens/ApiKeysScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/settings/devices');
+export { DevicesScreen as default } from '@/features/settings/screens/DevicesScreen';
