@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/withdraw/destination');
+export { WithdrawDestinationScreen as default } from '@/features/withdraw/screens/WithdrawDestinationScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/withdraw/wallet');
+export { WithdrawWalletScreen as default } from '@/features/withdraw/screens/WithdrawWalletScreen';

@@ -1,0 +1,338 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import { useQuery } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+
+import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
+import type { WithdrawMethod } from '@/core/api/models/PaymentMethod';
+import type { Wallet } from '@/core/api/models/Wallet';
+import { AmountDisplay } from '@/core/money/AmountDisplay';
+import { AmountSize } from '@/core/money/AmountSize';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
+import { useScope } from '@/core/state/ScopeProvider';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppIcon } from '@/core/widgets/AppIcon';
+import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { ErrorState } from '@/core/widgets/ErrorState';
+import { flowBack } from '@/core/widgets/flowBack';
+import { FlowNavBar } from '@/core/widgets/FlowNavBar';
+import { FlowNote } from '@/core/widgets/FlowNote';
+import { FlowTextButton } from '@/core/widgets/FlowTextButton';
+import { MethodCard } from '@/core/widgets/MethodCard';
+import { methodIconFor } from '@/core/widgets/methodIconFor';
+import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import { useCryptoAvailability } from '@/features/crypto/providers/cryptoAvailabilityProvider';
+import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
+import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
+import { networkLook } from '@/features/crypto/widgets/networkLook';
+import { HistoryStrings } from '@/features/history/strings/HistoryStrings';
+import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
+import { TopupAr } from '@/features/topup/strings/TopupAr';
+import { HomeStrings } from '@/features/wallets/strings/HomeStrings';
+import { withdrawFlowProvider } from '@/features/withdraw/providers/withdrawFlowProvider';
+import {
+  WithdrawKeys,
+  withdrawMethodsProvider,
+  withdrawWalletsProvider,
+} from '@/features/withdraw/providers/withdrawQueries';
+import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
+
+import {
+  maintenanceText,
+  methodListSteps,
+  methodsBody,
+  methodSubtitle,
+} from './withdrawMethodRules';
+
+/** Step 1 of the cash withdrawal: the methods with the balances above them, and the USDT networks. */
+export function WithdrawMethodsScreen() {
+  const scope = useScope();
+  const methods = useQuery(withdrawMethodsProvider(scope));
+  const wallets = useQuery(withdrawWalletsProvider(scope));
+  const crypto = useCryptoAvailability();
+  const [pulling, setPulling] = useState(false);
+
+  const refresh = () => {
+    void scope.queryClient.invalidateQueries({ queryKey: WithdrawKeys.methods });
+    void scope.queryClient.invalidateQueries({ queryKey: WithdrawKeys.wallets });
+  };
+
+  const pull = () => {
+    setPulling(true);
+    refresh();
+    // The skeleton takes over while both lists reload; the spinner need not wait for them.
+    setPulling(false);
+  };
+
+  const pick = (method: WithdrawMethod, list: readonly Wallet[]) => {
+    const flow = scope.read(withdrawFlowProvider);
+    flow.start(method, list.length);
+    const only = list.length === 1 ? list[0] : undefined;
+    if (only !== undefined) {
+      flow.setWallet(only);
+      router.push('/withdraw/destination');
+    } else {
+      router.push('/withdraw/wallet');
+    }
+  };
+
+  const explainPause = (method: WithdrawMethod) => {
+    void showAppBottomSheet<void>(scope, {
+      title: WithdrawAr.maintenanceSheetTitle,
+      builder: (sheet) => <PausedSheet text={maintenanceText(method)} onOk={() => sheet.close()} />,
+    });
+  };
+
+  const openNetwork = (network: CryptoNetwork) => {
+    switchCryptoNetwork(scope, network);
+    router.push('/crypto/withdraw/address');
+  };
+
+  const kind = methodsBody({
+    loading: methods.isFetching || wallets.isFetching,
+    failed: methods.error !== null || wallets.error !== null,
+    methods: methods.data?.length ?? 0,
+    wallets: wallets.data?.length ?? 0,
+    networks: crypto.withdraw.length,
+    cryptoLoading: crypto.loading,
+  });
+
+  let body;
+  if (kind === 'skeleton') {
+    body = <MethodsSkeleton />;
+  } else if (kind === 'error') {
+    body = <ErrorState {...ErrorState.fromException(methods.error ?? wallets.error, refresh)} />;
+  } else if (kind === 'noWallets') {
+    body = (
+      <Empty
+        title={WithdrawAr.noWalletsTitle}
+        body={WithdrawAr.noWalletsBody}
+        label={HomeStrings.quickTopUp}
+        onAction={() => router.push('/topup')}
+        testID="withdraw-no-wallets"
+      />
+    );
+  } else if (kind === 'noMethods') {
+    body = (
+      <Empty
+        title={WithdrawAr.noMethodsTitle}
+        body={WithdrawAr.noMethodsBody}
+        label={TopupAr.refresh}
+        icon="refresh"
+        onAction={refresh}
+        testID="withdraw-no-methods"
+      />
+    );
+  } else {
+    const list = wallets.data ?? [];
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+        alwaysBounceVertical
+        testID="withdraw-methods-list"
+      >
+        <Heading />
+        {list.length > 0 && <Balances wallets={list} />}
+        {list.length > 0 &&
+          (methods.data ?? []).map((method) => (
+            <MethodCard
+              key={method.id}
+              name={method.name}
+              subtitle={methodSubtitle(method)}
+              icon={methodIconFor(method.name)}
+              badge={method.currency.code}
+              maintenance={method.inMaintenance}
+              onTap={() => pick(method, list)}
+              onTapMaintenance={() => explainPause(method)}
+              testID={`method-${method.id}`}
+            />
+          ))}
+        {crypto.withdraw.map((network) => {
+          const look = networkLook(network);
+          return (
+            <MethodCard
+              key={network}
+              name={CryptoAr.networkTitle(network)}
+              subtitle={WithdrawAr.cryptoSubtitle(look.wire)}
+              icon="coin"
+              crypto
+              tileColor={look.color}
+              onTap={() => openNetwork(network)}
+              testID={`method-crypto-${look.wire}`}
+            />
+          );
+        })}
+        <FlowNote tone="info" text={WithdrawAr.infoNote} testID="withdraw-info-note" />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <AppScaffold
+      padded={false}
+      testID="withdraw-methods"
+      appBar={
+        <FlowNavBar
+          title={WithdrawAr.title}
+          onBack={() => flowBack('/home')}
+          onClose={() => goReplacingStack('/home')}
+          step={1}
+          total={methodListSteps(wallets.data)}
+          phaseLabel={WithdrawAr.rowMethod}
+        />
+      }
+      body={body}
+    />
+  );
+}
+
+function Heading() {
+  const colors = useAppColors();
+  return (
+    <View style={styles.heading}>
+      <AppTextView style={styles.title} color={colors.text} accessibilityRole="header">
+        {WithdrawAr.chooseMethod}
+      </AppTextView>
+      <AppTextView style={styles.sub} color={colors.textSoft}>
+        {WithdrawAr.chooseMethodSub}
+      </AppTextView>
+    </View>
+  );
+}
+
+function Balances({ wallets }: { readonly wallets: readonly Wallet[] }) {
+  const colors = useAppColors();
+  const hidden = useStore(useScope().read(hideBalancesProvider).store, (s) => s.hidden);
+  return (
+    <View style={styles.balances}>
+      {wallets.map((wallet) => (
+        <View
+          key={wallet.currency.code}
+          style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.line }]}
+          testID={`withdraw-balance-${wallet.currency.code}`}
+        >
+          <AppTextView style={styles.tileCaption} color={colors.textMuted} numberOfLines={1}>
+            {WithdrawAr.availableCode(wallet.currency.code)}
+          </AppTextView>
+          <AmountDisplay
+            value={wallet.available}
+            code={wallet.currency.code}
+            decimals={wallet.currency.decimals}
+            size={AmountSize.body}
+            color={colors.text}
+            hidden={hidden}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PausedSheet({ text, onOk }: { readonly text: string; readonly onOk: () => void }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.sheet}>
+      <AppTextView style={styles.sheetText} color={colors.textSoft}>
+        {text}
+      </AppTextView>
+      <AppButton label={TopupAr.ok} onPressed={onOk} testID="paused-sheet-ok" />
+    </View>
+  );
+}
+
+function MethodsSkeleton() {
+  return (
+    <View style={styles.list} testID="withdraw-methods-loading">
+      <Skeleton width={200} height={28} />
+      <View style={styles.balances}>
+        <View style={styles.flex}>
+          <Skeleton width="100%" height={56} radius={16} />
+        </View>
+        <View style={styles.flex}>
+          <Skeleton width="100%" height={56} radius={16} />
+        </View>
+      </View>
+      {[0, 1, 2].map((i) => (
+        <Skeleton key={i} width="100%" height={76} radius={16} />
+      ))}
+    </View>
+  );
+}
+
+interface EmptyProps {
+  readonly title: string;
+  readonly body: string;
+  readonly label: string;
+  readonly icon?: 'refresh';
+  readonly onAction: () => void;
+  readonly testID: string;
+}
+
+function Empty({ title, body, label, icon, onAction, testID }: EmptyProps) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.empty} testID={testID}>
+      <View style={[styles.emptyTile, { backgroundColor: colors.infoSoft }]}>
+        <AppIcon name="bank" size={40} color={colors.info} />
+      </View>
+      <AppTextView style={styles.emptyTitle} color={colors.text} accessibilityRole="header">
+        {title}
+      </AppTextView>
+      <AppTextView style={styles.emptyBody} color={colors.textSoft}>
+        {body}
+      </AppTextView>
+      <AppButton label={label} icon={icon} onPressed={onAction} testID={`${testID}-action`} />
+      <FlowTextButton
+        label={HistoryStrings.contactSupport}
+        icon="chat"
+        onTap={() => router.push('/support')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spacing.x20, paddingVertical: spacing.x12, gap: spacing.x12 },
+  heading: { gap: spacing.x4, marginBottom: spacing.x4 },
+  title: AppText.derive(AppText.title, { size: 26 }),
+  sub: AppText.derive(AppText.body, { size: 14, heightFactor: 1.5 }),
+  balances: { flexDirection: 'row', gap: 10 },
+  flex: { flex: 1 },
+  tile: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: spacing.x4,
+  },
+  tileCaption: AppText.caption,
+  sheet: { gap: spacing.x20 },
+  sheetText: AppText.derive(AppText.body, { size: 15, heightFactor: 1.6 }),
+  empty: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 30,
+    gap: spacing.x16,
+  },
+  emptyTile: {
+    width: 96,
+    height: 96,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyTitle: { ...AppText.derive(AppText.heading, { size: 22 }), textAlign: 'center' },
+  emptyBody: {
+    ...AppText.derive(AppText.body, { size: 14, heightFactor: 1.57 }),
+    textAlign: 'center',
+  },
+});
