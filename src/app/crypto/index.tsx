@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/crypto');
+export { CryptoOverviewScreen as default } from '@/features/crypto/screens/CryptoOverviewScreen';

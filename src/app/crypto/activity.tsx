@@ -1,0 +1,1 @@
+export { CryptoActivityRoute as default } from '@/features/crypto/screens/CryptoActivityScreen';
