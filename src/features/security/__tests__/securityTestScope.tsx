@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { AppScope, override } from '@/core/state/AppScope';
+import { AppScope, override, type ScopeOverride } from '@/core/state/AppScope';
 import type { BiometricService } from '@/core/state/BiometricService.types';
 import { biometricServiceProvider } from '@/core/state/biometricServiceProvider';
 import { PinStore } from '@/core/state/PinStore';
@@ -78,7 +78,7 @@ export interface TestApp {
 /** Starts the app (a fresh scope) on a device; a second start over the same device is a restart. */
 export async function startApp(
   device: Device = newDevice(),
-  options: { status?: SessionStatus; clockStart?: number } = {},
+  options: { status?: SessionStatus; clockStart?: number; extra?: readonly ScopeOverride[] } = {},
 ): Promise<TestApp> {
   const preferences = await openPreferences(device.disk);
   const pins = new PinStore(device.secure, testSalt);
@@ -107,6 +107,7 @@ export async function startApp(
       pins,
       events: { onSessionExpired: () => () => undefined },
     }),
+    ...(options.extra ?? []),
   ]);
   (app as { scope: AppScope }).scope = scope;
   const session = scope.read(sessionProvider);
