@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/withdraw/amount');
+export { WithdrawAmountScreen as default } from '@/features/withdraw/screens/WithdrawAmountScreen';
