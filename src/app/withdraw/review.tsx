@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/withdraw/review');
+export { WithdrawReviewScreen as default } from '@/features/withdraw/screens/WithdrawReviewScreen';
