@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ClaimedAccount } from '@/core/api/models/AuthResult';
+import { L } from '@/core/l10n/L';
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
@@ -23,15 +24,33 @@ export interface AccountFoundViewProps {
   readonly busy: boolean;
 }
 
-function FoundRow({ label, value, divided }: { label: string; value: string; divided?: boolean }) {
+interface FoundRowProps {
+  readonly label: string;
+  /** Left-to-right runs joined by " · "; a run wraps to the next line whole, never split. */
+  readonly values: readonly string[];
+  readonly divided?: boolean;
+  readonly testID?: string;
+}
+
+function FoundRow({ label, values, divided = false, testID }: FoundRowProps) {
   const colors = useAppColors();
   return (
     <View style={[styles.foundRow, divided && [styles.divided, { borderTopColor: colors.line }]]}>
       <AppTextView style={styles.foundLabel} color={colors.textSoft}>
         {label}
       </AppTextView>
-      <View style={styles.foundValue}>
-        <LtrText text={value} style={styles.value} color={colors.text} />
+      <View
+        style={[styles.foundValue, L.isRtl ? styles.valueAtLeft : styles.valueAtRight]}
+        testID={testID}
+      >
+        {values.map((value, i) => (
+          <LtrText
+            key={i}
+            text={i < values.length - 1 ? `${value} · ` : value}
+            style={styles.value}
+            color={colors.text}
+          />
+        ))}
       </View>
     </View>
   );
@@ -113,11 +132,12 @@ export function AccountFoundView({ account, onContinue, onNotMine, busy }: Accou
             </View>
           </View>
           <View style={styles.rows}>
-            <FoundRow label={Ar.tabWallets} value={account.wallets.join(' · ')} />
+            <FoundRow label={Ar.tabWallets} values={account.wallets} testID="found-wallets" />
             <FoundRow
               label={AuthStrings.foundSince}
-              value={accountOpenedLabel(account.since)}
+              values={[accountOpenedLabel(account.since)]}
               divided
+              testID="found-since"
             />
           </View>
         </View>
@@ -171,7 +191,10 @@ const styles = StyleSheet.create({
   },
   divided: { borderTopWidth: 1 },
   foundLabel: AppText.derive(AppText.caption, { size: 14 }),
-  foundValue: { flex: 1, alignItems: 'flex-end' },
+  // The runs read left to right in both languages and sit at the row's end side.
+  foundValue: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', direction: 'ltr' },
+  valueAtLeft: { justifyContent: 'flex-start' },
+  valueAtRight: { justifyContent: 'flex-end' },
   value: AppText.derive(AppText.captionStrong, { size: 14 }),
   benefits: { alignSelf: 'stretch', marginTop: spacing.x20, gap: spacing.x10 },
   benefit: { flexDirection: 'row', alignItems: 'center', gap: spacing.x12 },

@@ -242,7 +242,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxPassword: { paddingEnd: spacing.x4 },
-  input: { flex: 1, paddingVertical: spacing.x12, paddingHorizontal: 0 },
+  // The box draws the focus; the browser's own outline would sit inside it.
+  input: { flex: 1, paddingVertical: spacing.x12, paddingHorizontal: 0, outlineWidth: 0 },
   toggle: {
     width: touchTarget,
     height: touchTarget,
