@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/history');
+export { HistoryScreen as default } from '@/features/history/screens/HistoryScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/history/:key');
+export { OperationDetailScreen as default } from '@/features/history/screens/OperationDetailScreen';

@@ -614,7 +614,7 @@ const styles = StyleSheet.create({
   },
   stripTitle: AppText.derive(AppText.bodyStrong, { size: 15, heightFactor: 1.4, weight: '700' }),
   stripLine: AppText.derive(AppText.caption, { heightFactor: 1.4 }),
-  card: { borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
+  card: { borderWidth: 1, borderRadius: 20, overflow: 'hidden', paddingHorizontal: spacing.x14 },
   recentFailed: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   gap14: { marginBottom: spacing.x14 },
   gap18: { marginBottom: spacing.x18 },
   actions: { flexDirection: 'row', gap: spacing.x10 },
-  card: { borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
+  card: { borderWidth: 1, borderRadius: 20, overflow: 'hidden', paddingHorizontal: spacing.x14 },
   note: { marginVertical: spacing.x8 },
   activityHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.x8 },
   activityTitle: AppText.derive(AppText.heading, { size: 17, heightFactor: 24 / 17 }),

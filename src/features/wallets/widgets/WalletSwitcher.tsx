@@ -14,6 +14,8 @@ export interface WalletSwitcherProps {
 /** Equal segments, one per wallet, that change the wallet shown in place. */
 export function WalletSwitcher({ segments, selected, onSelected }: WalletSwitcherProps) {
   const colors = useAppColors();
+  // Four or more segments cannot fit a whole "USDT · TRC20" at the full size.
+  const crowded = segments.length > 3;
   return (
     <View style={[styles.track, { backgroundColor: colors.surfaceHigh }]} testID="wallet-switcher">
       {segments.map(({ code, label }) => {
@@ -29,7 +31,7 @@ export function WalletSwitcher({ segments, selected, onSelected }: WalletSwitche
             testID={`switch-${code}`}
           >
             <AppTextView
-              style={styles.label}
+              style={crowded ? styles.labelSmall : styles.label}
               color={on ? colors.accent : colors.textSoft}
               ltr
               numberOfLines={1}
@@ -54,4 +56,5 @@ const styles = StyleSheet.create({
   },
   on: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)' },
   label: AppText.derive(AppText.captionStrong, { size: 14 }),
+  labelSmall: AppText.derive(AppText.captionStrong, { size: 11.5 }),
 });

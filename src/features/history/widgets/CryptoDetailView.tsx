@@ -1,0 +1,284 @@
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+
+import type { CryptoItem } from '@/core/api/models/CryptoItem';
+import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
+import { useScope } from '@/core/state/ScopeProvider';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppNavBar } from '@/core/widgets/AppNavBar';
+import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { InfoNote } from '@/core/widgets/InfoNote';
+import { NavIconButton } from '@/core/widgets/NavIconButton';
+import { ReceiptCard } from '@/core/widgets/ReceiptCard';
+import type { ReceiptBoundary } from '@/core/widgets/shareAsImage.types';
+import { shareReceipt } from '@/core/widgets/shareReceipt';
+import { StatusChip } from '@/core/widgets/StatusChip';
+
+import { invalidateOperationDetail } from '../providers/operationDetailProvider';
+import { refreshAfterCryptoCancel } from '../providers/refreshAfterCancel';
+import {
+  cryptoAmount,
+  cryptoBrandLine,
+  cryptoDecimals,
+  cryptoLook,
+  cryptoReceiptRows,
+  cryptoTitle,
+  effectiveStatus,
+  isDead,
+  isDone,
+  isIncoming,
+  isTransfer,
+  progressRatio,
+  showsProgress,
+  stageNote,
+} from '../screens/cryptoReceipt';
+import { HistoryStrings } from '../strings/HistoryStrings';
+import { cancelFromDetail, copyWithToast } from './cancelFromDetail';
+import { useShown } from './useShown';
+
+/** A USDT deposit, withdrawal or internal transfer as a receipt that follows its on-chain status. */
+export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
+  const scope = useScope();
+  const colors = useAppColors();
+  const shown = useShown();
+  const boundary: ReceiptBoundary = useRef(null);
+  const [cancelling, setCancelling] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const status = effectiveStatus(item);
+  const done = isDone(status);
+  const dead = isDead(status);
+  const incoming = isIncoming(item);
+  const look = cryptoLook(status);
+  const note = stageNote(item);
+  const hash = item.txHash !== null && item.txHash !== '' ? item.txHash : null;
+
+  const share = () => void shareReceipt(scope, boundary, colors.bg, item.key);
+  const copyHash = () => {
+    if (hash !== null) void copyWithToast(scope, hash, HistoryStrings.copied, shown);
+  };
+  const cancel = () =>
+    void cancelFromDetail({
+      scope,
+      stillShown: shown,
+      setCancelling,
+      send: () => scope.read(cryptoRepositoryProvider).cancelWithdrawal(item.id),
+      reread: () => refreshAfterCryptoCancel(scope, item.key),
+    });
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await invalidateOperationDetail(scope, item.key);
+    } finally {
+      if (shown()) setRefreshing(false);
+    }
+  };
+
+  let bottom: React.ReactNode;
+  if (item.kind === 'withdraw' && status === 'pending') {
+    bottom = (
+      <View style={styles.buttons}>
+        <AppButton
+          label={HistoryStrings.backButton}
+          variant="secondary"
+          onPressed={() => router.back()}
+          testID="detail-back"
+        />
+        <AppButton
+          label={HistoryStrings.cancelButton}
+          variant="destructiveOutline"
+          loading={cancelling}
+          onPressed={cancelling ? undefined : cancel}
+          testID="detail-cancel"
+        />
+      </View>
+    );
+  } else if (done) {
+    bottom = (
+      <View style={styles.buttons}>
+        <AppButton
+          label={HistoryStrings.shareReceipt}
+          icon="share"
+          onPressed={share}
+          testID="detail-share"
+        />
+        {hash !== null && (
+          <AppButton
+            label={HistoryStrings.copyTxHash}
+            icon="copy"
+            variant="text"
+            onPressed={copyHash}
+            testID="detail-copy-hash"
+          />
+        )}
+      </View>
+    );
+  } else if (dead) {
+    bottom = (
+      <View style={styles.buttons}>
+        <AppButton
+          label={HistoryStrings.newWithdraw}
+          variant="crypto"
+          onPressed={() => router.push('/crypto/withdraw/address')}
+          testID="detail-new"
+        />
+        <AppButton
+          label={HistoryStrings.contactSupport}
+          icon="chat"
+          variant="text"
+          onPressed={() => router.push('/support')}
+          testID="detail-support"
+        />
+      </View>
+    );
+  } else {
+    bottom = (
+      <AppButton
+        label={HistoryStrings.backButton}
+        variant="secondary"
+        onPressed={() => router.back()}
+        testID="detail-back"
+      />
+    );
+  }
+
+  const chip = done ? (
+    <StatusChip label={HistoryStrings.completed} tone="ok" icon="check-c" />
+  ) : (
+    StatusChip.forCrypto(status, {
+      kind: item.kind,
+      confirmations: item.confirmations,
+      required: item.required,
+    })
+  );
+
+  return (
+    <AppScaffold
+      appBar={
+        <AppNavBar
+          title={HistoryStrings.detailTitle}
+          trailing={
+            done ? (
+              <NavIconButton
+                icon="share"
+                label={HistoryStrings.shareReceipt}
+                onTap={share}
+                testID="detail-share-top"
+              />
+            ) : undefined
+          }
+        />
+      }
+      bottom={bottom}
+      testID="crypto-detail"
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        }
+      >
+        <ReceiptCard
+          title={cryptoTitle(item)}
+          brandLine={cryptoBrandLine(item)}
+          tone={look.tone}
+          icon={look.icon}
+          amount={cryptoAmount(item)}
+          code="USDT"
+          decimals={cryptoDecimals(item.amount)}
+          signed={!dead}
+          rows={cryptoReceiptRows(item)}
+          footnote={done ? HistoryStrings.receiptFooter : undefined}
+          boundaryKey={boundary}
+          chip={chip}
+          amountColor={dead ? colors.textMuted : incoming && !done ? colors.text : undefined}
+          testID="detail-receipt"
+        />
+        {showsProgress(item) && item.confirmations !== null && item.required !== null && (
+          <Progress received={item.confirmations} required={item.required} />
+        )}
+        {note !== null && (
+          <InfoNote
+            text={note}
+            tone={status === 'pending' ? 'pending' : 'info'}
+            icon={status === 'pending' ? 'lock' : undefined}
+            testID="detail-stage-note"
+          />
+        )}
+        {isTransfer(item) && done && (
+          <InfoNote text={HistoryStrings.instantTransferNote} tone="ok" />
+        )}
+        {status === 'rejected' && (
+          <>
+            <InfoNote
+              text={`${HistoryStrings.rejectReason} ${item.rejectReason ?? ''}`.trim()}
+              tone="error"
+              testID="detail-reject-reason"
+            />
+            <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />
+          </>
+        )}
+        {status === 'cancelled' && (
+          <InfoNote text={HistoryStrings.cryptoCancelNote} icon="unlock" tone="ok" />
+        )}
+        {status === 'failed' && <InfoNote text={HistoryStrings.cryptoFailedNote} tone="warning" />}
+        {hash !== null && !done && (
+          <AppButton
+            label={HistoryStrings.copyTxHash}
+            icon="copy"
+            variant="text"
+            onPressed={copyHash}
+            testID="detail-copy-hash"
+          />
+        )}
+      </ScrollView>
+    </AppScaffold>
+  );
+}
+
+function Progress({ received, required }: { received: number; required: number }) {
+  const colors = useAppColors();
+  const ratio = progressRatio(received, required);
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
+      testID="confirmations-card"
+    >
+      <View style={styles.progressRow}>
+        <AppTextView style={[AppText.captionStrong, styles.fill]} color={colors.text}>
+          {HistoryStrings.confirmations}
+        </AppTextView>
+        <AppTextView style={AppText.captionStrong} color={colors.text} ltr tabular>
+          {`${received} / ${required}`}
+        </AppTextView>
+      </View>
+      <View
+        style={[styles.track, { backgroundColor: colors.surfaceHigh }]}
+        testID="confirmations-bar"
+      >
+        <View
+          style={[styles.fillBar, { backgroundColor: colors.crypto, width: `${ratio * 100}%` }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: spacing.x14, paddingBottom: spacing.x24 },
+  buttons: { gap: spacing.x8 },
+  card: { borderWidth: 1, borderRadius: 20, padding: spacing.x16, gap: spacing.x10 },
+  progressRow: { flexDirection: 'row', alignItems: 'center' },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  fillBar: { height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,282 @@
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import { useQuery } from '@tanstack/react-query';
+
+import type { Request } from '@/core/api/models/Request';
+import { refLabel } from '@/core/api/models/Request';
+import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
+import { useScope } from '@/core/state/ScopeProvider';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { spacing } from '@/core/theme/spacing';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppNavBar } from '@/core/widgets/AppNavBar';
+import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { HeldCard } from '@/core/widgets/HeldCard';
+import { InfoNote } from '@/core/widgets/InfoNote';
+import { NavIconButton } from '@/core/widgets/NavIconButton';
+import { ReceiptCard } from '@/core/widgets/ReceiptCard';
+import type { ReceiptBoundary } from '@/core/widgets/shareAsImage.types';
+import { shareReceipt } from '@/core/widgets/shareReceipt';
+import { StatusChip } from '@/core/widgets/StatusChip';
+import { Timeline } from '@/core/widgets/Timeline';
+import { walletProvider } from '@/features/wallets/providers/walletsProvider';
+
+import { invalidateOperationDetail } from '../providers/operationDetailProvider';
+import { refreshAfterRequestCancel } from '../providers/refreshAfterCancel';
+import {
+  heldNoteTitle,
+  isEnded,
+  requestAmount,
+  requestLook,
+  requestReceiptRows,
+  requestTitle,
+} from '../screens/requestReceipt';
+import { HistoryStrings } from '../strings/HistoryStrings';
+import { cancelFromDetail, copyWithToast } from './cancelFromDetail';
+import { ProofImageCard } from './ProofImageCard';
+import { useShown } from './useShown';
+
+/** A cash top-up or withdrawal as a receipt, with the notes, cards and actions of its status. */
+export function RequestDetailView({ request }: { readonly request: Request }) {
+  const scope = useScope();
+  const colors = useAppColors();
+  const shown = useShown();
+  const boundary: ReceiptBoundary = useRef(null);
+  const [cancelling, setCancelling] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const withdraw = request.kind === 'withdraw';
+  const pending = request.status === 'pending';
+  const pendingWithdraw = pending && withdraw;
+  const wallet = useQuery({
+    ...walletProvider(scope, request.currency.code),
+    enabled: pendingWithdraw,
+  });
+  const ended = isEnded(request);
+  const look = requestLook(request);
+  const cur = request.currency;
+
+  const share = () => void shareReceipt(scope, boundary, colors.bg, request.key);
+  const copy = () =>
+    void copyWithToast(
+      scope,
+      refLabel(request.key, request.publicId),
+      HistoryStrings.copiedNumber,
+      shown,
+    );
+  const cancel = () =>
+    void cancelFromDetail({
+      scope,
+      stillShown: shown,
+      setCancelling,
+      send: () => scope.read(requestsRepositoryProvider).cancel(request.key),
+      reread: () => refreshAfterRequestCancel(scope, request.key, cur.code),
+    });
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await invalidateOperationDetail(scope, request.key);
+    } finally {
+      if (shown()) setRefreshing(false);
+    }
+  };
+  const newRequest = () => router.push(withdraw ? '/withdraw' : '/topup');
+
+  let bottom: React.ReactNode;
+  if (pending && !withdraw) {
+    bottom = (
+      <AppButton
+        label={HistoryStrings.backButton}
+        variant="secondary"
+        onPressed={() => router.back()}
+        testID="detail-back"
+      />
+    );
+  } else if (pendingWithdraw) {
+    bottom = (
+      <View style={styles.buttons}>
+        <AppButton
+          label={HistoryStrings.backButton}
+          variant="secondary"
+          onPressed={() => router.back()}
+          testID="detail-back"
+        />
+        <AppButton
+          label={HistoryStrings.cancelButton}
+          variant="destructiveOutline"
+          loading={cancelling}
+          onPressed={cancelling ? undefined : cancel}
+          testID="detail-cancel"
+        />
+      </View>
+    );
+  } else if (request.status === 'approved') {
+    bottom = (
+      <View style={styles.buttons}>
+        <AppButton
+          label={HistoryStrings.shareReceipt}
+          icon="share"
+          onPressed={share}
+          testID="detail-share"
+        />
+        <AppButton
+          label={HistoryStrings.copyRequestNumber}
+          icon="copy"
+          variant="text"
+          onPressed={copy}
+          testID="detail-copy-number"
+        />
+      </View>
+    );
+  } else {
+    bottom = (
+      <View style={styles.buttons}>
+        <AppButton
+          label={withdraw ? HistoryStrings.newWithdraw : HistoryStrings.newTopUp}
+          onPressed={newRequest}
+          testID="detail-new"
+        />
+        {request.status === 'rejected' ? (
+          <AppButton
+            label={HistoryStrings.contactSupport}
+            icon="chat"
+            variant="text"
+            onPressed={() => router.push('/support')}
+            testID="detail-support"
+          />
+        ) : (
+          <AppButton
+            label={HistoryStrings.backButton}
+            variant="text"
+            onPressed={() => router.back()}
+            testID="detail-back"
+          />
+        )}
+      </View>
+    );
+  }
+
+  const chip =
+    request.status === 'approved' ? (
+      <StatusChip label={HistoryStrings.completed} tone="ok" icon="check-c" />
+    ) : (
+      StatusChip.forRequest(request.status, request.kind, { verifying: request.verifying })
+    );
+  const reason = request.rejectReason?.trim() ?? '';
+
+  return (
+    <AppScaffold
+      appBar={
+        <AppNavBar
+          title={HistoryStrings.detailTitle}
+          trailing={
+            request.status === 'approved' ? (
+              <NavIconButton
+                icon="share"
+                label={HistoryStrings.shareReceipt}
+                onTap={share}
+                testID="detail-share-top"
+              />
+            ) : undefined
+          }
+        />
+      }
+      bottom={bottom}
+      testID="request-detail"
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        }
+      >
+        <ReceiptCard
+          title={requestTitle(request)}
+          brandLine="Corvalo"
+          tone={look.tone}
+          icon={look.icon}
+          amount={requestAmount(request)}
+          code={cur.code}
+          decimals={cur.decimals}
+          signed={!ended}
+          rows={requestReceiptRows(request)}
+          footnote={request.status === 'approved' ? HistoryStrings.receiptFooter : undefined}
+          boundaryKey={boundary}
+          chip={chip}
+          amountColor={ended ? colors.textMuted : pending ? colors.text : undefined}
+          testID="detail-receipt"
+        />
+        {pendingWithdraw && (
+          <>
+            {wallet.data !== undefined ? (
+              <HeldCard
+                title={heldNoteTitle()}
+                available={wallet.data.available}
+                held={wallet.data.held}
+                code={cur.ticker}
+                decimals={cur.decimals}
+                testID="detail-held-card"
+              />
+            ) : (
+              <HeldCard
+                title={heldNoteTitle()}
+                available="0"
+                held={request.amount}
+                code={cur.ticker}
+                decimals={cur.decimals}
+                testID="detail-held-card"
+              />
+            )}
+            <InfoNote text={HistoryStrings.heldNote} icon="lock" tone="pending" />
+          </>
+        )}
+        {pending && !withdraw && (
+          <InfoNote
+            text={
+              request.verifying ? HistoryStrings.verifyingNote : HistoryStrings.depositPendingNote
+            }
+            tone="info"
+            testID="detail-pending-note"
+          />
+        )}
+        {request.status === 'rejected' && (
+          <>
+            <InfoNote
+              text={
+                reason === ''
+                  ? HistoryStrings.rejectReason
+                  : `${HistoryStrings.rejectReason} ${reason}`
+              }
+              tone="error"
+              testID="detail-reject-reason"
+            />
+            {withdraw && <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />}
+          </>
+        )}
+        {request.status === 'cancelled' && withdraw && (
+          <InfoNote text={HistoryStrings.cancelledNote} icon="unlock" tone="ok" />
+        )}
+        {!withdraw && request.hasProof && <ProofImageCard requestKey={request.key} />}
+        {pending && (
+          <View
+            style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
+            testID="detail-timeline"
+          >
+            {Timeline.fromRequest(request)}
+          </View>
+        )}
+      </ScrollView>
+    </AppScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: spacing.x14, paddingBottom: spacing.x24 },
+  buttons: { gap: spacing.x8 },
+  card: { borderWidth: 1, borderRadius: 20, padding: spacing.x16 },
+});
