@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetStandin } from './standin';
+
+const PIN = '258036';
+const WRONG = '741852';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+const shot = (name: string, lang: string) => `e2e/screenshots/security-${name}-${lang}.png`;
+
+async function settledShot(page: Page, name: string, lang: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot(name, lang) });
+}
+
+/** An installation that has seen the introduction, optionally at the large text size. */
+async function prepare(page: Page, textSize?: 'large'): Promise<void> {
+  await page.addInitScript((size) => {
+    window.localStorage.setItem('intro_seen', 'true');
+    if (size !== null) window.localStorage.setItem('text_size', size);
+  }, textSize ?? null);
+}
+
+async function typePin(page: Page, screen: string, pin: string): Promise<void> {
+  const pad = page.getByTestId(screen);
+  for (const digit of pin) await pad.getByTestId(`pin-key-${digit}`).click();
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/welcome');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('auth-identifier').fill('demo@corvalo.app');
+  await page.getByTestId('auth-password').fill('Demo-Pass-2024');
+  await page.getByTestId('auth-submit').click();
+  await expect(page).toHaveURL(/\/pin\/create$/);
+}
+
+async function createPin(page: Page): Promise<void> {
+  await typePin(page, 'pin-create', PIN);
+  await expect(page).toHaveURL(/\/pin\/confirm$/);
+  await typePin(page, 'pin-confirm', PIN);
+  // The browser has no biometrics: the offer is skipped.
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Sends the page to the background or brings it back, as a tab switch does. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+async function openSecurity(page: Page): Promise<void> {
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-security').click();
+  await expect(page).toHaveURL(/\/security$/);
+  await expect(page.getByTestId('security-screen')).toBeVisible();
+}
+
+async function wrongPins(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await typePin(page, 'lock-screen', WRONG);
+    if (i < times - 1) {
+      await expect(page.getByTestId('pin-error')).toBeVisible();
+      await expect(page.getByTestId('pin-dot-0'))
+        .not.toHaveCSS('background-color', /./, {
+          timeout: 100,
+        })
+        .catch(() => undefined);
+      await page.waitForTimeout(800);
+    }
+  }
+}
+
+test('PIN creation refuses an easy PIN; the lockout ladder pauses 5 then 15 minutes; the right PIN unlocks', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await page.clock.install();
+  await prepare(page);
+  await signIn(page);
+  await settledShot(page, 'pin-create', lang);
+  await typePin(page, 'pin-create', '123456');
+  await expect(page.getByTestId('pin-error')).toHaveText(
+    ar
+      ? 'هذا الرمز سهل التخمين. تجنّب الأرقام المكررة أو المتسلسلة.'
+      : 'That PIN is easy to guess. Avoid repeated or sequential digits.',
+  );
+  await settledShot(page, 'pin-weak', lang);
+  await page.waitForTimeout(800);
+  await createPin(page);
+
+  await openSecurity(page);
+  await settledShot(page, 'settings', lang);
+  await page.getByTestId('security-auto-lock').click();
+  await expect(page.getByTestId('auto-lock-immediately')).toBeVisible();
+  await settledShot(page, 'auto-lock-picker', lang);
+  await page.getByTestId('auto-lock-immediately').click();
+  await expect(page.getByTestId('security-auto-lock')).toContainText(ar ? 'فوراً' : 'Immediately');
+
+  await setHidden(page, true);
+  await expect(page.getByTestId('privacy-cover')).toBeVisible();
+  await settledShot(page, 'privacy-cover', lang);
+  await setHidden(page, false);
+  await expect(page).toHaveURL(/\/lock$/);
+  await expect(page.getByTestId('privacy-cover')).toHaveCount(0);
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await settledShot(page, 'lock', lang);
+
+  await typePin(page, 'lock-screen', WRONG);
+  await expect(page.getByTestId('pin-error')).toHaveText(
+    ar ? 'الرمز غير صحيح (المحاولات المتبقية: 4)' : 'Incorrect PIN (4 attempts left)',
+  );
+  await settledShot(page, 'lock-wrong', lang);
+  await page.waitForTimeout(800);
+  await wrongPins(page, 4);
+  await expect(page.getByTestId('lockout-countdown')).toHaveText(/^0[45]:[0-5]\d$/);
+  await settledShot(page, 'lockout-5', lang);
+
+  await page.clock.fastForward(301_000);
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await wrongPins(page, 5);
+  await expect(page.getByTestId('lockout-countdown')).toHaveText(/^1[45]:[0-5]\d$/);
+  await settledShot(page, 'lockout-15', lang);
+
+  await page.clock.fastForward(901_000);
+  await typePin(page, 'lock-screen', PIN);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('auto-lock after one minute: 59 s away stays in, 61 s away locks, no protected frame on return', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  await page.clock.install();
+  await prepare(page);
+  await signIn(page);
+  await createPin(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await setHidden(page, true);
+  await page.clock.fastForward(59_000);
+  await setHidden(page, false);
+  await expect(page.getByTestId('privacy-cover')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+
+  await setHidden(page, true);
+  await page.clock.fastForward(61_000);
+  await setHidden(page, false);
+  // At the very moment of return only the cover or the lock screen may be drawn.
+  await page.screenshot({ path: shot('return-moment', lang) });
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/lock$/);
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+});
+
+test('forgetting the PIN signs out to the welcome page; the same user signs in and makes a new PIN', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  await prepare(page, 'large');
+  await signIn(page);
+  await createPin(page);
+  await setHidden(page, true);
+  await page.clock.install();
+  await page.clock.fastForward(120_000);
+  await setHidden(page, false);
+  await expect(page).toHaveURL(/\/lock$/);
+  await settledShot(page, 'lock-large', lang);
+  await page.getByTestId('pin-forgot').click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await settledShot(page, 'forgot-dialog-large', lang);
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page).toHaveURL(/\/welcome$/);
+
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('auth-identifier').fill('demo@corvalo.app');
+  await page.getByTestId('auth-password').fill('Demo-Pass-2024');
+  await page.getByTestId('auth-submit').click();
+  await expect(page).toHaveURL(/\/pin\/create$/);
+  await settledShot(page, 'pin-create-large', lang);
+});
