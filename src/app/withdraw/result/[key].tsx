@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/withdraw/result/:key');
+export { WithdrawResultScreen as default } from '@/features/withdraw/screens/WithdrawResultScreen';
