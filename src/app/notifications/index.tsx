@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/notifications');
+export { NotificationsScreen as default } from '@/features/notifications/screens/NotificationsScreen';

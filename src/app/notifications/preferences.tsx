@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/notifications/preferences');
+export { NotificationPrefsScreen as default } from '@/features/notifications/screens/NotificationPrefsScreen';

@@ -1,3 +1,1 @@
-import { placeholderRoute } from '@/core/router/placeholderRoute';
-
-export default placeholderRoute('/requests');
+export { RequestsScreen as default } from '@/features/history/screens/RequestsScreen';

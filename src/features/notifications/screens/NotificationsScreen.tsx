@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { router } from 'expo-router';
+import { useQuery } from '@tanstack/react-query';
+
+import type { AppNotification } from '@/core/api/models/AppNotification';
+import { AppDates } from '@/core/format/AppDates';
+import type { AppScope } from '@/core/state/AppScope';
+import { useScope } from '@/core/state/ScopeProvider';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppNavBar } from '@/core/widgets/AppNavBar';
+import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { AppToast } from '@/core/widgets/AppToast';
+import { SkeletonList } from '@/core/widgets/SkeletonList';
+import { IllustratedState } from '@/features/system/widgets/IllustratedState';
+import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
+
+import {
+  loadMoreNotifications,
+  markAllNotificationsRead,
+  markNotificationRead,
+  notificationsProvider,
+  notificationTarget,
+  refreshNotifications,
+} from '../providers/notificationsProvider';
+import type { NotificationsState } from '../providers/NotificationsState';
+import { NotificationStrings } from '../strings/NotificationStrings';
+import { NotificationRow } from '../widgets/NotificationRow';
+
+const LOAD_AHEAD_PX = 300;
+
+/** Marks a notification read (not awaited) and opens what it is about. */
+function openNotification(scope: AppScope, n: AppNotification): void {
+  void markNotificationRead(scope, n);
+  const target = notificationTarget(n);
+  if (target !== null) router.push(target as never);
+}
+
+function openPreferences(): void {
+  router.push('/notifications/preferences');
+}
+
+/** The inbox by day, with read marks, paging and mark-all. */
+export function NotificationsScreen() {
+  const scope = useScope();
+  const colors = useAppColors();
+  const inbox = useQuery(notificationsProvider(scope));
+  const hasUnread = inbox.data?.hasUnread ?? false;
+  const markAll = async () => {
+    const ok = await markAllNotificationsRead(scope);
+    if (!ok) AppToast.show(scope, NotificationStrings.markFailed, { tone: 'error' });
+  };
+  let body: React.ReactNode;
+  if (inbox.data === undefined && inbox.error === null) {
+    body = <SkeletonList count={6} />;
+  } else if (inbox.data === undefined) {
+    body = (
+      <SystemErrorView
+        error={inbox.error}
+        onRetry={() => void refreshNotifications(scope)}
+        showSupport
+      />
+    );
+  } else if (inbox.data.items.length === 0) {
+    body = (
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          <IllustratedState
+            icon="bell"
+            title={NotificationStrings.emptyTitle}
+            body={NotificationStrings.emptyBody}
+            size={96}
+            tone="petrol"
+            testID="notifications-empty"
+          />
+        </View>
+        <AppButton
+          label={NotificationStrings.preferences}
+          variant="secondary"
+          onPressed={openPreferences}
+          testID="notifications-preferences"
+        />
+      </View>
+    );
+  } else {
+    body = <InboxList scope={scope} state={inbox.data} />;
+  }
+  return (
+    <AppScaffold
+      appBar={
+        <AppNavBar
+          title={NotificationStrings.title}
+          trailing={
+            hasUnread ? (
+              <Pressable
+                onPress={() => void markAll()}
+                accessibilityRole="button"
+                style={styles.markAll}
+                testID="notifications-mark-all"
+              >
+                <AppTextView style={AppText.captionStrong} color={colors.accent}>
+                  {NotificationStrings.markAll}
+                </AppTextView>
+              </Pressable>
+            ) : undefined
+          }
+        />
+      }
+      testID="notifications-screen"
+    >
+      {body}
+    </AppScaffold>
+  );
+}
+
+function InboxList({ scope, state }: { scope: AppScope; state: NotificationsState }) {
+  const colors = useAppColors();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await refreshNotifications(scope);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    if (contentOffset.y > contentSize.height - layoutMeasurement.height - LOAD_AHEAD_PX) {
+      void loadMoreNotifications(scope);
+    }
+  };
+  const labels = state.items.map((n) => AppDates.groupLabel(n.createdAt));
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.accent}
+          colors={[colors.accent]}
+        />
+      }
+      alwaysBounceVertical
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      testID="notifications-list"
+    >
+      {state.items.map((n, i) => {
+        const label = labels[i] ?? '';
+        const header = i === 0 || labels[i - 1] !== label;
+        return (
+          <View key={n.id}>
+            {header && (
+              <AppTextView
+                style={styles.groupHeader}
+                color={colors.textMuted}
+                accessibilityRole="header"
+              >
+                {label}
+              </AppTextView>
+            )}
+            <View style={styles.rowGap}>
+              <NotificationRow notification={n} onTap={() => openNotification(scope, n)} />
+            </View>
+          </View>
+        );
+      })}
+      {state.loadingMore && (
+        <View style={styles.more}>
+          <ActivityIndicator size={22} color={colors.accent} />
+        </View>
+      )}
+      <AppButton
+        label={NotificationStrings.preferences}
+        variant="text"
+        expand={false}
+        onPressed={openPreferences}
+        testID="notifications-preferences"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  markAll: { minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  list: { paddingBottom: spacing.x24 },
+  groupHeader: {
+    ...AppText.derive(AppText.captionStrong, { weight: '700' }),
+    paddingTop: spacing.x12,
+    paddingBottom: spacing.x8,
+  },
+  rowGap: { marginBottom: spacing.x8 },
+  more: { paddingVertical: spacing.x16, alignItems: 'center' },
+});
