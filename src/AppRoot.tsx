@@ -84,10 +84,11 @@ function AppFrame({ children }: { children: ReactNode }) {
             <AppSystemOverlay>
               <AppTextScale>{children}</AppTextScale>
             </AppSystemOverlay>
-            {/* The PIN gate, dialogs, sheets and toasts sit above the system overlay but follow the text size. */}
+            {/* The PIN gate, dialogs, sheets and toasts sit above the system overlay but follow the text size.
+                The gate comes last: a form in a sheet (a new API key) asks for it and must not cover it. */}
             <AppTextScale>
-              <PinGateHost />
               <AppOverlayHost />
+              <PinGateHost />
             </AppTextScale>
           </AppLifecycleGuard>
         </View>
