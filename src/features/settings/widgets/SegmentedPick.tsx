@@ -64,7 +64,11 @@ function Segment({ label, selected, onPress, testID }: SegmentProps) {
         pointerEvents="none"
         style={[styles.fill, { backgroundColor: colors.surface }, fill]}
       />
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.labelBox}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <AppTextView
           style={styles.label}
           color={selected ? colors.accent : colors.textSoft}
@@ -85,5 +89,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
   },
+  // Stretched, so the label is measured against the segment's width: shrink-wrapped, the
+  // browser build cut short Arabic labels to an ellipsis.
+  labelBox: { alignSelf: 'stretch', paddingHorizontal: spacing.x4 },
   label: { ...AppText.derive(AppText.captionStrong, { size: 14 }), textAlign: 'center' },
 });
