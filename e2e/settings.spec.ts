@@ -1,0 +1,177 @@
+import { expect, test } from '@playwright/test';
+
+import { back, openMore, signIn, snap, typePin } from './settingsHelpers';
+import { resetStandin } from './standin';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test('more tab, settings, about and how-it-works', async ({ page }, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signIn(page);
+  await openMore(page);
+  await expect(page.getByTestId('more-name')).toHaveText('ليلى حداد');
+  await expect(page.getByTestId('more-identity')).toHaveText('demo@corvalo.app');
+  await expect(page.getByTestId('more-unread-badge')).toHaveText('3');
+  await snap(page, 'more', lang, true);
+
+  await page.getByTestId('more-about').click();
+  await expect(page.getByTestId('about-version')).toContainText('1.0.0 (1)');
+  await snap(page, 'about', lang);
+  await back(page);
+
+  await page.getByTestId('more-how').click();
+  await expect(page.getByTestId('how-item-5')).toContainText('TRC20');
+  await snap(page, 'how', lang, true);
+  await back(page);
+
+  await page.getByTestId('more-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await snap(page, 'settings', lang, true);
+
+  // Dark theme, then large text: the preview grows.
+  await page.getByTestId('settings-theme-2').click();
+  const preview = page.getByTestId('settings-text-preview');
+  const before = (await preview.boundingBox())!.height;
+  const slider = (await page.getByTestId('settings-text-slider').boundingBox())!;
+  const endX = ar ? slider.x + 6 : slider.x + slider.width - 6;
+  await page.mouse.click(endX, slider.y + slider.height / 2);
+  await expect.poll(async () => (await preview.boundingBox())!.height).toBeGreaterThan(before);
+  await snap(page, 'settings-dark-large', lang, true);
+
+  await page.getByTestId('settings-hide-balances').click();
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId(ar ? 'language-en' : 'language-ar').click();
+  await expect(page.getByTestId('settings-language')).toContainText(ar ? 'English' : 'العربية');
+  await snap(page, 'settings-switched', lang, true);
+});
+
+test('password change, wrong then right', async ({ page }, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('settings-password').click();
+  await page.getByTestId('pw-submit').click();
+  await expect(page.getByText(ar ? 'أدخل كلمة المرور.' : 'Enter your password.')).toBeVisible();
+  await page.getByTestId('pw-current').fill('Wrong-Pass-1');
+  await page.getByTestId('pw-next').fill('New-Pass-2025');
+  await page.getByTestId('pw-confirm').fill('New-Pass-2025');
+  await page.getByTestId('pw-submit').click();
+  await expect(
+    page.getByText(ar ? 'كلمة المرور الحالية غير صحيحة.' : 'The current password isn’t correct.'),
+  ).toBeVisible();
+  await snap(page, 'password-wrong', lang, true);
+  await expect(page.getByTestId('password-screen')).toBeVisible();
+  await page.getByTestId('pw-current').fill('Demo-Pass-2024');
+  await page.getByTestId('pw-submit').click();
+  await expect(page.getByTestId('app-toast')).toContainText(
+    ar ? 'تم تغيير كلمة المرور' : 'Password changed',
+  );
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+});
+
+test('api keys: create with the secret shown once, then revoke', async ({
+  page,
+  context,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('settings-api-keys').click();
+  await expect(page.locator('[data-testid^="apikey-revoke-"]').first()).toBeVisible();
+  const before = await page.locator('[data-testid^="apikey-revoke-"]').count();
+  await snap(page, 'apikeys', lang, true);
+
+  await page.getByTestId('apikeys-create').click();
+  await page.getByTestId('apikeys-submit').click();
+  await expect(
+    page.getByText(ar ? 'أدخل اسماً للمفتاح.' : 'Enter a name for the key.'),
+  ).toBeVisible();
+  await page.getByTestId('apikeys-label').fill('  Accounting  ');
+  await page.getByTestId('apikeys-submit').click();
+  await expect(page.getByTestId('pin-gate')).toBeVisible();
+  await typePin(page);
+  await page.getByTestId('step-up-password').fill('Demo-Pass-2024');
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('apikeys-secret')).toBeVisible();
+  await snap(page, 'apikeys-secret', lang);
+
+  // Nothing but Done closes it.
+  await page.keyboard.press('Escape');
+  await page
+    .getByTestId('overlay-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('apikeys-secret')).toBeVisible();
+  await expect(page.getByTestId('apikeys-done')).toBeDisabled();
+  await page.getByTestId('apikeys-secret').getByRole('button').click();
+  await page.getByTestId('apikeys-saved').click();
+  await page.getByTestId('apikeys-done').click();
+  await expect(page.getByTestId('apikeys-secret')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+  await expect(page.locator('[data-testid^="apikey-revoke-"]')).toHaveCount(before + 1);
+  await expect(page.getByText('Accounting', { exact: true })).toBeVisible();
+
+  await page.locator('[data-testid^="apikey-revoke-"]').first().click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('app-toast')).toContainText(
+    ar ? 'تم إلغاء المفتاح' : 'Key revoked',
+  );
+  await expect(page.locator('[data-testid^="apikey-revoke-"]')).toHaveCount(before);
+});
+
+test('devices: sign out one, then all others', async ({ page }, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('settings-devices').click();
+  await expect(page.getByTestId('device-current')).toBeVisible();
+  await snap(page, 'devices', lang, true);
+  const others = page.locator('[data-testid^="device-signout-"]');
+  const count = await others.count();
+  expect(count).toBeGreaterThan(1);
+  await others.first().click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('app-toast')).toContainText(
+    ar ? 'تم إنهاء الجلسة' : 'Device signed out',
+  );
+  await expect(others).toHaveCount(count - 1);
+  await page.getByTestId('devices-signout-others').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('devices-empty')).toBeVisible();
+  await expect(page.getByTestId('device-current')).toBeVisible();
+});
+
+test('faq search and contact', async ({ page }, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-faq').click();
+  await expect(page.getByTestId('faq-answer-0')).toBeVisible();
+  await snap(page, 'faq', lang, true);
+  const search = page.getByTestId('faq-search');
+  await search.fill('bep20');
+  await expect(page.getByTestId('faq-item-3')).toBeVisible();
+  await expect(page.locator('[data-testid^="faq-item-"]')).toHaveCount(1);
+  await search.fill('TRC20');
+  await expect(page.getByTestId('faq-item-3')).toBeVisible();
+  if (ar) {
+    await search.fill('شَبكه');
+    await expect(page.getByTestId('faq-item-3')).toBeVisible();
+  }
+  await search.fill('zzz');
+  await expect(page.getByTestId('faq-no-results')).toBeVisible();
+  await snap(page, 'faq-empty', lang);
+  await page.getByTestId('faq-contact').click();
+  await expect(page).toHaveURL(/\/support$/);
+});
