@@ -17,11 +17,18 @@ async function settledShot(page: Page, name: string, lang: string): Promise<void
 }
 
 /** An installation that has seen the introduction, optionally at the large text size. */
-async function prepare(page: Page, textSize?: 'large'): Promise<void> {
-  await page.addInitScript((size) => {
-    window.localStorage.setItem('intro_seen', 'true');
-    if (size !== null) window.localStorage.setItem('text_size', size);
-  }, textSize ?? null);
+async function prepare(
+  page: Page,
+  look: { textSize?: 'large'; dark?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ size, dark }) => {
+      window.localStorage.setItem('intro_seen', 'true');
+      if (size !== null) window.localStorage.setItem('text_size', size);
+      if (dark) window.localStorage.setItem('theme_mode', 'dark');
+    },
+    { size: look.textSize ?? null, dark: look.dark ?? false },
+  );
 }
 
 async function typePin(page: Page, screen: string, pin: string): Promise<void> {
@@ -141,7 +148,7 @@ test('auto-lock after one minute: 59 s away stays in, 61 s away locks, no protec
 }, info) => {
   const lang = info.project.name;
   await page.clock.install();
-  await prepare(page);
+  await prepare(page, { dark: true });
   await signIn(page);
   await createPin(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -160,13 +167,18 @@ test('auto-lock after one minute: 59 s away stays in, 61 s away locks, no protec
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/lock$/);
   await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await settledShot(page, 'lock-dark', lang);
+  await typePin(page, 'lock-screen', WRONG);
+  await page.waitForTimeout(800);
+  await wrongPins(page, 4);
+  await settledShot(page, 'lockout-dark', lang);
 });
 
 test('forgetting the PIN signs out to the welcome page; the same user signs in and makes a new PIN', async ({
   page,
 }, info) => {
   const lang = info.project.name;
-  await prepare(page, 'large');
+  await prepare(page, { textSize: 'large' });
   await signIn(page);
   await createPin(page);
   await setHidden(page, true);
@@ -187,4 +199,51 @@ test('forgetting the PIN signs out to the welcome page; the same user signs in a
   await page.getByTestId('auth-submit').click();
   await expect(page).toHaveURL(/\/pin\/create$/);
   await settledShot(page, 'pin-create-large', lang);
+});
+
+test('a new API key: the PIN gate above the form, then the password step-up; wrong and cancelled passwords fail as they should', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  await prepare(page);
+  await signIn(page);
+  await createPin(page);
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('settings-api-keys').click();
+  await page.getByTestId('apikeys-create').click();
+  await page.getByTestId('apikeys-label').fill('Books');
+
+  const submitThroughGate = async () => {
+    await page.getByTestId('apikeys-submit').click();
+    await expect(page.getByTestId('pin-gate')).toBeVisible();
+    await typePin(page, 'pin-gate', PIN);
+    await expect(page.getByTestId('step-up-password')).toBeVisible();
+  };
+
+  await page.getByTestId('apikeys-submit').click();
+  await expect(page.getByTestId('pin-gate')).toBeVisible();
+  await settledShot(page, 'pin-gate', lang);
+  await typePin(page, 'pin-gate', WRONG);
+  await expect(page.getByTestId('pin-error')).toBeVisible();
+  await page.waitForTimeout(800);
+  await typePin(page, 'pin-gate', PIN);
+  await expect(page.getByTestId('step-up-password')).toBeVisible();
+  await settledShot(page, 'step-up', lang);
+  await page.getByTestId('step-up-password').fill('Not-The-Password');
+  await page.getByTestId('dialog-confirm').click();
+  const formError = page.getByTestId('apikeys-form-error');
+  await expect(formError).toBeVisible();
+  const wrongText = await formError.innerText();
+
+  await submitThroughGate();
+  await page.getByTestId('dialog-cancel').click();
+  await expect(formError).toBeVisible();
+  await expect(formError).not.toHaveText(wrongText);
+  await settledShot(page, 'step-up-cancelled', lang);
+
+  await submitThroughGate();
+  await page.getByTestId('step-up-password').fill('Demo-Pass-2024');
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('apikeys-secret')).toBeVisible();
 });

@@ -175,7 +175,6 @@ export function SecurityScreen() {
             />
           )}
         </SettingsGroup>
-        <View style={styles.gap} />
         <InfoNote text={SecurityStrings.securityNote} tone="info" icon="shield" />
       </ScrollView>
     </AppScaffold>
@@ -183,7 +182,6 @@ export function SecurityScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.x20, paddingBottom: spacing.x24, gap: spacing.x4 },
+  list: { paddingHorizontal: spacing.x20, paddingVertical: spacing.x16, gap: spacing.x12 },
   linked: { flexDirection: 'row', alignItems: 'center', gap: spacing.x4 },
-  gap: { height: spacing.x12 },
 });
