@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { L } from '@/core/l10n/L';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
+import { sessionProvider } from '@/core/state/sessionProvider';
 import { pinDraftProvider } from '@/features/security/providers/pinDraftProvider';
 
 import {
@@ -81,6 +82,13 @@ describe('PinConfirmScreen', () => {
     await renderIn(app, <PinConfirmScreen />);
     await flush();
     expect(routerCalls).toEqual(['replace /pin/create']);
+  });
+
+  it('a sign-out midway drops the draft', async () => {
+    const app = await startApp(undefined, { status: 'needsPin' });
+    app.scope.read(pinDraftProvider).setState({ pin: '193728' });
+    await app.scope.read(sessionProvider).signOut();
+    expect(app.scope.read(pinDraftProvider).getState().pin).toBeNull();
   });
 
   it('a mismatch keeps the draft and stores nothing', async () => {
