@@ -21,6 +21,7 @@ import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { MethodCard } from '@/core/widgets/MethodCard';
 import { methodIconFor } from '@/core/widgets/methodIconFor';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
+import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { useCryptoAvailability } from '@/features/crypto/providers/cryptoAvailabilityProvider';
 import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
@@ -29,6 +30,8 @@ import { networkLook } from '@/features/crypto/widgets/networkLook';
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
 import { depositMethodsProvider, TopupKeys } from '@/features/topup/providers/topupQueries';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
+import { TopupDraft } from '@/features/topup/topup_draft/TopupDraft';
+import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
 
 import { currencyCodes, maintenanceText, methodSubtitle, visibleMethods } from './topupMethodRules';
 
@@ -67,6 +70,18 @@ export function TopupMethodsScreen() {
   );
 
   const open = async (method: DepositMethod) => {
+    // Starting another method gives up the saved draft, so a draft with data is never lost unasked.
+    const saved = scope.read(topupDraftStoreProvider).load();
+    if (saved !== null && saved.methodId !== method.id && TopupDraft.hasData(saved)) {
+      const confirmed = await showConfirmDialog(scope, {
+        title: TopupAr.discardTitle,
+        body: TopupAr.discardBody,
+        confirmLabel: TopupAr.discardConfirm,
+        cancelLabel: TopupAr.discardKeep,
+        destructive: true,
+      });
+      if (confirmed !== true || !mounted.current) return;
+    }
     await flow.begin(method);
     if (mounted.current) router.push('/topup/pay');
   };
