@@ -230,12 +230,14 @@ function PendingRow({ item, decimals }: { item: CryptoItem; decimals: number }) 
           {`${CryptoAr.rowTo} ${item.address ? shortAddress(item.address) : '—'} · ${AppDates.relative(item.createdAt)}`}
         </AppTextView>
       </Pressable>
-      <FlowTextButton
-        label={Ar.cancel}
-        color={colors.danger}
-        onTap={busy ? undefined : () => void cancel()}
-        testID={`pending-cancel-${item.key}`}
-      />
+      <View style={styles.keep}>
+        <FlowTextButton
+          label={Ar.cancel}
+          color={colors.danger}
+          onTap={busy ? undefined : () => void cancel()}
+          testID={`pending-cancel-${item.key}`}
+        />
+      </View>
     </View>
   );
 }
@@ -526,6 +528,7 @@ const styles = StyleSheet.create({
     gap: spacing.x8,
   },
   pendingMain: { flex: 1, gap: spacing.x2 },
+  keep: { flexShrink: 0 },
   pendingTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.x8, flexWrap: 'wrap' },
   centredCaption: { ...AppText.caption, textAlign: 'center', paddingVertical: spacing.x12 },
   sheetText: { paddingBottom: spacing.x16 },

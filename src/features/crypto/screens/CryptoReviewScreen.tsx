@@ -12,7 +12,6 @@ import { AmountSize } from '@/core/money/AmountSize';
 import type { AppScope } from '@/core/state/AppScope';
 import { useScope } from '@/core/state/ScopeProvider';
 import { useAppColors } from '@/core/theme/AppColorsContext';
-import { AppRadius } from '@/core/theme/AppRadius';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing, touchTarget } from '@/core/theme/spacing';
@@ -256,17 +255,10 @@ export function CryptoReviewScreen() {
               testID="review-amount"
             />
           </View>
-          <View
-            style={[
-              styles.addressCard,
-              { backgroundColor: colors.surface, borderColor: colors.crypto },
-            ]}
-          >
-            <AppTextView style={AppText.captionStrong} color={colors.crypto}>
-              {CryptoAr.reviewAddress}
-            </AppTextView>
+          {/* The groups come in their own card with the "group by group" caption. */}
+          <View style={styles.addressBlock}>
             {internal && (
-              <AppTextView style={AppText.caption} color={colors.textSoft}>
+              <AppTextView style={AppText.captionStrong} color={colors.crypto}>
                 {CryptoAr.internalUser}
               </AppTextView>
             )}
@@ -342,12 +334,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { gap: spacing.x12, paddingBottom: spacing.x16 },
   amount: { alignItems: 'flex-start', gap: spacing.x2 },
-  addressCard: {
-    borderWidth: 2,
-    borderRadius: AppRadius.cardR,
-    padding: spacing.x14,
-    gap: spacing.x8,
-  },
+  addressBlock: { gap: spacing.x6 },
   centred: { ...AppText.captionStrong, textAlign: 'center' },
   checkRow: {
     flexDirection: 'row',

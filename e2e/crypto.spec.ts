@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { addressesFor } from '../standin/seed';
+import {
+  answerStepUp,
+  enterPinGate,
+  openCrypto,
+  putOnClipboard,
+  readClipboard,
+  shot,
+  signInDemo,
+  typeAmount,
+} from './cryptoHelpers';
+import { resetStandin } from './standin';
+
+const OUTSIDE_BEP20 = '0x52908400098527886E0F7030069857D2E4169EE7';
+/** Karim, the other seeded user: his addresses are internal. */
+const KARIM = addressesFor(2);
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+async function depositAddressOf(page: Page): Promise<string> {
+  return (await page.getByTestId('deposit-address').innerText()).replace(/\s+/g, '');
+}
+
+test('the deposit address of BEP20 and of TRC20, copied whole', async ({ page }, info) => {
+  const lang = info.project.name;
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  await shot(page, 'overview-bep20', lang);
+
+  await page.getByTestId('crypto-action-deposit').click();
+  await expect(page.getByTestId('network-banner-BEP20')).toBeVisible();
+  const bep20 = await depositAddressOf(page);
+  expect(bep20).toMatch(/^0x[0-9a-fA-F]{40}$/);
+  await shot(page, 'deposit-bep20', lang);
+  await page.getByTestId('deposit-copy').click();
+  await expect(page.getByTestId('app-toast')).toContainText(
+    lang === 'ar' ? 'تم نسخ العنوان' : 'Address copied',
+  );
+  expect(await readClipboard(page)).toBe(bep20);
+
+  await page.goBack();
+  await page.getByTestId('crypto-overview').getByTestId('network-card-TRC20').click();
+  await expect(page.getByTestId('crypto-overview-scroll')).toBeVisible();
+  await expect(page.getByTestId('network-card-check')).toHaveCount(1);
+  await shot(page, 'overview-trc20', lang);
+  await page.getByTestId('crypto-action-deposit').click();
+  await expect(page.getByTestId('network-banner-TRC20')).toBeVisible();
+  const trc20 = await depositAddressOf(page);
+  expect(trc20).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
+  await shot(page, 'deposit-trc20', lang);
+});
+
+test('a withdrawal to an outside address, from paste to the page of the request', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const posts: string[] = [];
+  // The first answer asks for the password; only the repeated call is carried out.
+  page.on('response', (r) => {
+    const req = r.request();
+    if (req.method() === 'POST' && req.url().includes('/v1/crypto/withdraw?') && r.ok()) {
+      posts.push(req.url());
+    }
+  });
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  await page.getByTestId('crypto-action-withdraw').click();
+  await expect(page.getByTestId('crypto-address')).toBeVisible();
+
+  // A QR code without an address keeps the scanner open with its message.
+  await page.getByTestId('address-scan').click();
+  await page.getByTestId('scanner-payload').fill('https://x');
+  await page.getByTestId('scanner-read').click();
+  await expect(page.getByTestId('scanner-message')).toContainText(
+    lang === 'ar' ? 'الرمز لا يحتوي' : 'doesn’t contain a valid wallet address',
+  );
+  await page.getByTestId('address-scanner').getByRole('button').first().click();
+  await expect(page.getByTestId('address-scanner')).toHaveCount(0);
+
+  await putOnClipboard(page, `  ${OUTSIDE_BEP20.slice(0, 20)}\n${OUTSIDE_BEP20.slice(20)} `);
+  await page.getByTestId('address-paste').click();
+  await expect(page.getByTestId('address-field')).toHaveValue(OUTSIDE_BEP20);
+  await expect(page.getByTestId('address-status')).toContainText(
+    lang === 'ar' ? 'عنوان صالح لشبكة BEP20' : 'Valid BEP20 address',
+  );
+  await shot(page, 'address-valid', lang);
+  await page.getByTestId('address-continue').click();
+
+  await expect(page.getByTestId('crypto-amount')).toBeVisible();
+  await typeAmount(page, '25');
+  await expect(page.getByTestId('amount-continue')).toBeEnabled();
+  await expect(page.getByTestId('amount-fees')).toContainText('24.00');
+  await shot(page, 'amount', lang);
+  await page.getByTestId('amount-continue').click();
+
+  await expect(page.getByTestId('crypto-review')).toBeVisible();
+  await expect(page.getByTestId('review-submit')).toBeDisabled();
+  await page.getByTestId('check-address').click();
+  await page.getByTestId('check-irreversible').click();
+  await shot(page, 'review', lang);
+  await page.getByTestId('review-submit').click();
+  await enterPinGate(page);
+  await answerStepUp(page);
+
+  await expect(page).toHaveURL(/\/crypto\/withdraw\/result$/);
+  await expect(page.getByTestId('item-hero')).toContainText(
+    lang === 'ar' ? 'طلب السحب قيد المراجعة' : 'Withdrawal request under review',
+  );
+  await shot(page, 'result-withdrawal', lang);
+  expect(posts).toHaveLength(1);
+  await page.getByTestId('item-done').click();
+  await expect(page).toHaveURL(/\/crypto$/);
+});
+
+test('an internal transfer on TRC20 ends on its receipt', async ({ page }, info) => {
+  const lang = info.project.name;
+  await signInDemo(page);
+  await openCrypto(page, 'TRC20');
+  await page.getByTestId('crypto-action-transfer').click();
+  await page.getByTestId('address-field').fill(KARIM.TRC20);
+  await expect(page.getByTestId('address-status')).toContainText(
+    lang === 'ar' ? 'هذا العنوان لمستخدم داخل التطبيق' : 'belongs to a user in the app',
+  );
+  await page.getByTestId('address-continue').click();
+  await typeAmount(page, '5');
+  await expect(page.getByTestId('amount-fees')).toContainText(
+    lang === 'ar' ? 'رسوم التحويل' : 'Transfer fee',
+  );
+  await expect(page.getByTestId('amount-continue')).toBeEnabled();
+  await page.getByTestId('amount-continue').click();
+  await page.getByTestId('check-address').click();
+  await page.getByTestId('check-irreversible').click();
+  await expect(page.getByTestId('review-submit')).toContainText(
+    lang === 'ar' ? 'تأكيد التحويل' : 'Confirm transfer',
+  );
+  await shot(page, 'review-transfer', lang);
+  await page.getByTestId('review-submit').click();
+  await enterPinGate(page);
+  await answerStepUp(page);
+  await expect(page.getByTestId('crypto-result')).toBeVisible();
+  await expect(page.getByTestId('result-balance')).toBeVisible();
+  await shot(page, 'result-transfer', lang);
+});
+
+test('the page of a pending withdrawal, cancelled there', async ({ page }, info) => {
+  const lang = info.project.name;
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  const pending = page.locator('[data-testid^="pending-row-"]').first();
+  await pending.getByRole('button').first().click();
+  await expect(page.getByTestId('crypto-item')).toBeVisible();
+  await shot(page, 'item-pending', lang);
+  await page.getByTestId('item-cancel').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('item-new-withdraw')).toBeVisible();
+  await shot(page, 'item-cancelled', lang);
+  await page.getByTestId('item-back-activity').click();
+  await expect(page.getByTestId('crypto-overview')).toBeVisible();
+  await expect(page.locator('[data-testid^="pending-row-"]')).toHaveCount(0);
+
+  await page.getByTestId('crypto-see-all').click();
+  await expect(page.getByTestId('activity-list')).toBeVisible();
+  await shot(page, 'activity', lang);
+});

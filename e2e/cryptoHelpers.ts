@@ -1,0 +1,92 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const DEMO = { login: 'demo@corvalo.app', password: 'Demo-Pass-2024' };
+/** A PIN the weak-PIN rule accepts. */
+export const PIN = '480317';
+
+/** Signs the demo user in through the screens, creates a PIN and lands on the home tab. */
+export async function signInDemo(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('intro-skip').click();
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('auth-identifier').fill(DEMO.login);
+  await page.getByTestId('auth-password').fill(DEMO.password);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('pin-create')).toBeVisible();
+  const create = page.getByTestId('pin-create');
+  for (const digit of PIN) await create.getByTestId(`pin-key-${digit}`).click();
+  const confirm = page.getByTestId('pin-confirm');
+  await expect(confirm).toBeVisible();
+  for (const digit of PIN) await confirm.getByTestId(`pin-key-${digit}`).click();
+  await page.waitForURL(/\/(home|biometrics)$/);
+  if (page.url().endsWith('/biometrics')) await page.getByTestId('bio-not-now').click();
+  await page.waitForURL(/\/home$/);
+}
+
+/** Opens the crypto overview of a network the way a user does: the wallets tab's network card. */
+export async function openCrypto(page: Page, network: 'BEP20' | 'TRC20' = 'BEP20'): Promise<void> {
+  await page.getByTestId('tab-wallets').click();
+  await page.getByTestId('wallets-screen').getByTestId(`network-card-${network}`).click();
+  await expect(page).toHaveURL(/\/crypto$/);
+  await expect(page.getByTestId('crypto-overview-scroll')).toBeVisible();
+}
+
+export interface Fault {
+  kind: string;
+  path?: string;
+  method?: string;
+  times?: number;
+  sticky?: boolean;
+  delayMs?: number;
+  status?: number;
+  code?: string;
+}
+
+export async function armFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  const response = await request.post('/__control/faults', { data: fault });
+  if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);
+}
+
+export async function control(
+  request: APIRequestContext,
+  path: string,
+  data: unknown,
+): Promise<unknown> {
+  const response = await request.post(`/__control${path}`, { data });
+  if (!response.ok()) throw new Error(`${path} failed: ${response.status()}`);
+  return response.json().catch(() => null);
+}
+
+export function shot(page: Page, name: string, lang: string) {
+  return page.screenshot({ path: `e2e/screenshots/crypto-${name}-${lang}.png`, fullPage: true });
+}
+
+/** Answers the PIN gate that confirms a sensitive action. */
+export async function enterPinGate(page: Page): Promise<void> {
+  const gate = page.getByTestId('pin-gate');
+  await expect(gate).toBeVisible();
+  for (const digit of PIN) await gate.getByTestId(`pin-key-${digit}`).click();
+}
+
+/** Answers the server's password step-up. */
+export async function answerStepUp(page: Page): Promise<void> {
+  await page.getByTestId('step-up-password').fill(DEMO.password);
+  await page.getByTestId('dialog-confirm').click();
+}
+
+/** Puts a text on the page's clipboard, as another app would. */
+export async function putOnClipboard(page: Page, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+}
+
+export async function readClipboard(page: Page): Promise<string> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+export async function typeAmount(page: Page, amount: string): Promise<void> {
+  for (const key of amount) {
+    await page.getByTestId(key === '.' ? 'keypad-dot' : `keypad-${key}`).click();
+  }
+}
