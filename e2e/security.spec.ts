@@ -247,3 +247,44 @@ test('a new API key: the PIN gate above the form, then the password step-up; wro
   await page.getByTestId('dialog-confirm').click();
   await expect(page.getByTestId('apikeys-secret')).toBeVisible();
 });
+
+test('changing the PIN: current, new, confirm; afterwards only the new PIN unlocks', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  const NEW = '603952';
+  await prepare(page);
+  await signIn(page);
+  await createPin(page);
+  await openSecurity(page);
+  await page.getByTestId('security-change-pin').click();
+  await expect(page.getByTestId('change-pin')).toBeVisible();
+  await settledShot(page, 'change-1', lang);
+  await typePin(page, 'change-pin', PIN);
+  await expect(page.getByText(ar ? 'الخطوة 2 من 3' : 'Step 2 of 3')).toBeVisible();
+  await typePin(page, 'change-pin', PIN);
+  await expect(page.getByTestId('pin-error')).toHaveText(
+    ar
+      ? 'اختر رمزاً مختلفاً عن رمزك الحالي.'
+      : 'Choose a PIN that’s different from your current one.',
+  );
+  await settledShot(page, 'change-same', lang);
+  await page.waitForTimeout(800);
+  await typePin(page, 'change-pin', NEW);
+  await expect(page.getByText(ar ? 'الخطوة 3 من 3' : 'Step 3 of 3')).toBeVisible();
+  await typePin(page, 'change-pin', NEW);
+  await expect(page.getByText(ar ? 'تم تغيير الرمز السري' : 'PIN changed')).toBeVisible();
+  await expect(page).toHaveURL(/\/security$/);
+
+  await page.getByTestId('security-auto-lock').click();
+  await page.getByTestId('auto-lock-immediately').click();
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect(page).toHaveURL(/\/lock$/);
+  await typePin(page, 'lock-screen', PIN);
+  await expect(page.getByTestId('pin-error')).toBeVisible();
+  await page.waitForTimeout(800);
+  await typePin(page, 'lock-screen', NEW);
+  await expect(page).toHaveURL(/\/home$/);
+});
