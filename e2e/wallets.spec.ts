@@ -35,3 +35,194 @@ test('home, wallets tab and wallet detail', async ({ page }, info) => {
   await expect(page.getByText(ar ? 'USDT على TRON' : 'USDT on TRON').first()).toBeVisible();
   await page.screenshot({ path: shotPath('wallet-trc20', lang), fullPage: true });
 });
+
+test('history: next page, search with recent searches, filters and empty results', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signInDemo(page);
+  await page.getByTestId('tab-history').click();
+  const list = page.getByTestId('history-list');
+  await expect(list).toBeVisible();
+  await page.screenshot({ path: shotPath('history', lang) });
+  // The oldest seeded request sits on the second page.
+  await expect(page.getByTestId('history-10401')).toHaveCount(0);
+  for (let i = 0; i < 12 && (await page.getByTestId('history-10401').count()) === 0; i++) {
+    await list.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') ?? el);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByTestId('history-10401')).toBeVisible();
+
+  await page.getByTestId('history-open-search').click();
+  await expect(
+    page.getByText(
+      ar
+        ? 'ابحث برقم الطلب أو رقم العملية أو جزء من عنوان المحفظة.'
+        : 'Search by request number, operation number or part of a wallet address.',
+    ),
+  ).toBeVisible();
+  const field = page.getByTestId('history-search');
+  await field.fill('600112233');
+  await expect(page.getByTestId('history-results-count')).toHaveText(
+    ar ? 'نتيجة واحدة' : '1 result',
+  );
+  await expect(page.getByTestId('history-10401')).toBeVisible();
+  await field.press('Enter');
+  await page.screenshot({ path: shotPath('history-search', lang) });
+  await field.fill('');
+  await expect(page.getByTestId('recent-search-600112233')).toBeVisible();
+  await field.fill('zz-no-such-thing');
+  await expect(page.getByTestId('history-empty')).toBeVisible();
+  await expect(page.getByText(ar ? 'لا نتائج' : 'No results')).toBeVisible();
+  await page.getByTestId('history-search-cancel').click();
+
+  await page.getByTestId('history-open-filter').click();
+  await expect(page.getByTestId('history-filter-sheet')).toBeVisible();
+  await page.getByTestId('sheet-status-rejected').click();
+  await page.getByTestId('sheet-currency-USD').click();
+  await expect(page.getByTestId('sheet-apply')).toContainText(ar ? 'عرض' : 'Show');
+  await page.screenshot({ path: shotPath('history-sheet', lang) });
+  await page.getByTestId('sheet-apply').click();
+  await expect(page.getByTestId('filter-dot')).toBeVisible();
+  const rejected = page.locator('[data-testid^="history-1"]');
+  await expect(rejected).toHaveCount(1);
+  await page.screenshot({ path: shotPath('history-filtered', lang) });
+
+  await rejected.click();
+  await expect(page.getByTestId('request-detail')).toBeVisible();
+  await expect(page.getByTestId('detail-reject-reason')).toContainText(
+    'The receipt is unreadable. Please send a clearer photo.',
+  );
+  await expect(page.getByTestId('proof-image')).toBeVisible();
+  await page.screenshot({ path: shotPath('detail-rejected', lang), fullPage: true });
+});
+
+test('requests: cancel a pending withdrawal; a top-up under review offers no cancel', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signInDemo(page);
+  await page.getByTestId('pending-strip').click();
+  await expect(page.getByTestId('requests-list')).toBeVisible();
+  await expect(page.getByTestId('hold-USD')).toBeVisible();
+  await expect(page.getByTestId('cancel-10412')).toHaveCount(0);
+  await page.screenshot({ path: shotPath('requests', lang), fullPage: true });
+  await page.getByTestId('cancel-10413').click();
+  await page
+    .getByRole('button', { name: ar ? 'إلغاء الطلب' : 'Cancel request' })
+    .last()
+    .click();
+  await expect(page.getByText(ar ? 'تم إلغاء الطلب' : 'Request cancelled')).toBeVisible();
+  await expect(page.getByTestId('pending-10413')).toHaveCount(0);
+
+  await page.getByTestId('pending-10414').click();
+  await expect(page.getByTestId('request-detail')).toBeVisible();
+  await expect(page.getByTestId('detail-held-card')).toBeVisible();
+  await page.screenshot({ path: shotPath('detail-pending-withdraw', lang), fullPage: true });
+  await page.getByTestId('detail-cancel').click();
+  await page
+    .getByRole('button', { name: ar ? 'إلغاء الطلب' : 'Cancel request' })
+    .last()
+    .click();
+  await expect(page.getByText(ar ? 'تم إلغاء الطلب' : 'Request cancelled')).toBeVisible();
+  await expect(page.getByTestId('detail-new')).toBeVisible();
+});
+
+test('crypto detail with confirmations; cancel a pending USDT withdrawal', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signInDemo(page);
+  await page.getByTestId('tab-history').click();
+  await page
+    .getByTestId('history-type-chips')
+    .getByText(ar ? 'كريبتو' : 'Crypto')
+    .click();
+  await page.getByTestId('history-C7011').click();
+  await expect(page.getByTestId('crypto-detail')).toBeVisible();
+  await expect(page.getByTestId('confirmations-card')).toBeVisible();
+  await page.screenshot({ path: shotPath('detail-crypto-confirming', lang), fullPage: true });
+  await page.getByTestId('detail-copy-hash').click();
+  await expect(page.getByText(ar ? 'تم النسخ' : 'Copied')).toBeVisible();
+  await page.goBack();
+
+  await page.getByTestId('history-C7010').click();
+  await expect(page.getByTestId('detail-stage-note')).toBeVisible();
+  await page.getByTestId('detail-cancel').click();
+  await page
+    .getByRole('button', { name: ar ? 'إلغاء الطلب' : 'Cancel request' })
+    .last()
+    .click();
+  await expect(page.getByText(ar ? 'تم إلغاء الطلب' : 'Request cancelled')).toBeVisible();
+  await expect(
+    page.getByText(
+      ar
+        ? 'أُعيد المبلغ إلى رصيدك. لم يُرسل أي شيء على الشبكة.'
+        : 'The amount was returned to your balance. Nothing was sent on the network.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: shotPath('detail-crypto-cancelled', lang), fullPage: true });
+});
+
+test('notifications: unread dot, open one, mark all with a refusal, preferences', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signInDemo(page);
+  await expect(page.getByTestId('unread-bell-dot')).toBeVisible();
+  await page.getByTestId('bell').click();
+  await expect(page.getByTestId('notifications-list')).toBeVisible();
+  await page.screenshot({ path: shotPath('notifications', lang), fullPage: true });
+  const unreadAtStart = await page.getByTestId('unread-dot').count();
+  expect(unreadAtStart).toBeGreaterThan(1);
+
+  const firstUnread = page
+    .locator('[data-testid^="notification-"]')
+    .filter({ has: page.getByTestId('unread-dot') })
+    .first();
+  await firstUnread.click();
+  await expect(page).toHaveURL(/\/(history|requests|support)/);
+  await page.goBack();
+  await expect(page.getByTestId('notifications-list')).toBeVisible();
+  const unreadBefore = await page.getByTestId('unread-dot').count();
+  expect(unreadBefore).toBe(unreadAtStart - 1);
+
+  await request.post('/__control/faults', {
+    data: { kind: 'error', path: '/notifications/read', status: 500 },
+  });
+  await page.getByTestId('notifications-mark-all').click();
+  await expect(
+    page.getByText(ar ? 'تعذّر تحديث الإشعارات.' : 'We couldn’t update your notifications.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('unread-dot')).toHaveCount(unreadBefore);
+  await page.getByTestId('notifications-mark-all').click();
+  await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+  await expect(page.getByTestId('notifications-mark-all')).toHaveCount(0);
+
+  await page.getByTestId('notifications-preferences').click();
+  await expect(page.getByTestId('pref-support')).toBeVisible();
+  const supportBefore = await page.getByTestId('pref-support').isChecked();
+  await request.post('/__control/faults', {
+    data: { kind: 'drop', path: '/notifications/preferences', method: 'PUT', sticky: true },
+  });
+  await page.getByTestId('pref-support').click();
+  await expect(
+    page.getByText(
+      ar
+        ? 'تعذّر حفظ التفضيل. أعدنا الإعداد السابق.'
+        : 'We couldn’t save the preference. The previous setting was restored.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('pref-support')).toBeChecked({ checked: supportBefore });
+  await page.screenshot({ path: shotPath('notification-prefs', lang) });
+  await request.delete('/__control/faults');
+});
