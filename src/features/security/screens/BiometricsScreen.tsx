@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
+import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { biometricServiceProvider } from '@/core/state/biometricServiceProvider';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { useScope } from '@/core/state/ScopeProvider';
@@ -63,7 +64,13 @@ export function BiometricsScreen() {
     );
     if (!screen.isMounted()) return;
     if (ok) {
-      await scope.read(pinStoreProvider).setBiometricEnabled(true);
+      try {
+        await scope.read(pinStoreProvider).setBiometricEnabled(true);
+      } catch (error) {
+        setBusy(false);
+        setError(ApiErrorMessages.of(error));
+        return;
+      }
       finish();
       return;
     }
@@ -73,7 +80,11 @@ export function BiometricsScreen() {
 
   const notNow = async () => {
     if (busy) return;
-    await scope.read(pinStoreProvider).setBiometricEnabled(false);
+    try {
+      await scope.read(pinStoreProvider).setBiometricEnabled(false);
+    } catch {
+      // The flag reads as off when it was never stored: nothing is lost by going on.
+    }
     finish();
   };
 

@@ -10,6 +10,7 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 import { spacing } from '@/core/theme/spacing';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { AppToast } from '@/core/widgets/AppToast';
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 import { userCacheProvider } from '@/features/auth/providers/userCacheProvider';
@@ -133,7 +134,12 @@ export function LockScreen() {
       confirmLabel: SettingsStrings.signOut,
       destructive: true,
     });
-    if (sure === true) await signOutAndForget(scope);
+    if (sure !== true) return;
+    try {
+      await signOutAndForget(scope);
+    } catch (error) {
+      AppToast.error(scope, error);
+    }
   };
 
   useEffect(() => {
@@ -141,15 +147,22 @@ export function LockScreen() {
     void (async () => {
       const pins = scope.read(pinStoreProvider);
       const lockout = scope.read(lockoutStoreProvider);
-      const count = await pins.failedAttempts();
-      const bio = await pins.biometricEnabled();
-      let end = lockout.until();
-      const current = scope.read(lockClockProvider)();
-      // A count left at a lockout without its record (the app stopped in between) starts it now.
-      const due = lockoutSecondsFor(count);
-      if (end === null && due !== null) {
-        end = current + due * 1000;
-        await lockout.setUntil(end);
+      let bio = false;
+      let end: number | null = null;
+      let current = scope.read(lockClockProvider)();
+      try {
+        const count = await pins.failedAttempts();
+        bio = await pins.biometricEnabled();
+        end = lockout.until();
+        current = scope.read(lockClockProvider)();
+        // A count left at a lockout without its record (the app stopped in between) starts it now.
+        const due = lockoutSecondsFor(count);
+        if (end === null && due !== null) {
+          end = current + due * 1000;
+          await lockout.setUntil(end);
+        }
+      } catch {
+        // An unreadable store still gets the PIN page, never a blank one; verifying reports it.
       }
       if (!isMounted()) return;
       setBioEnabled(bio);

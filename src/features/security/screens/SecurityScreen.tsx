@@ -130,7 +130,11 @@ export function SecurityScreen() {
             title={SecurityStrings.bioSwitch}
             subtitle={loaded && !bioAvailable ? SecurityStrings.bioSwitchUnavailable : undefined}
             value={bioOn}
-            onChanged={loaded && bioAvailable ? (on) => void switchBiometrics(on) : undefined}
+            onChanged={
+              loaded && bioAvailable
+                ? (on) => void switchBiometrics(on).catch((error) => AppToast.error(scope, error))
+                : undefined
+            }
             testID="security-biometric"
           />
           <SettingsTile

@@ -114,9 +114,9 @@ export function AppLifecycleGuard({ children }: AppLifecycleGuardProps) {
     const stopSession = session.store.subscribe(({ status }, { status: previous }) => {
       if (previous !== 'authenticated' || status === 'authenticated') return;
       const overlays = scope.read(overlayControllerProvider);
-      while (overlays.dismissTop()) {
-        // closes every open layer, newest first
-      }
+      // Newest first, until none is open.
+      let open = true;
+      while (open) open = overlays.dismissTop();
     });
 
     return () => {
