@@ -168,8 +168,15 @@ export function AppTextView({
   if (!nested && ltr && web && resolved.textAlign === undefined) {
     resolved.textAlign = rtl ? 'right' : 'left';
   }
-  if (!nested)
-    Object.assign(resolved, roomFor(flat, fontSize, lineHeight, script, fontScale, numberOfLines));
+  if (!nested) {
+    const room = roomFor(flat, fontSize, lineHeight, script, fontScale);
+    // The browser clamps lines by clipping the rest of the text, which room below would show.
+    if (web && numberOfLines !== undefined && numberOfLines > 1) {
+      delete room.paddingBottom;
+      delete room.marginBottom;
+    }
+    Object.assign(resolved, room);
+  }
 
   let content: ReactNode = children;
   if (!ltr) {
@@ -208,7 +215,6 @@ function roomFor(
   lineHeight: number | undefined,
   script: AppScript,
   fontScale: number,
-  numberOfLines: number | undefined,
 ): TextStyle {
   // A text drawn as a box of its own (background, border, fixed height) keeps its box.
   if (
@@ -239,21 +245,6 @@ function roomFor(
   };
   add('paddingTop', 'marginTop', room.top);
   add('paddingBottom', 'marginBottom', room.bottom);
-  const sides = [
-    flat.width,
-    flat.marginLeft,
-    flat.marginRight,
-    flat.paddingLeft,
-    flat.paddingRight,
-  ];
-  if (numberOfLines === 1 && sides.every((v) => v === undefined)) {
-    // Glyphs of a one-line text also overhang its ends a little (a final yāʼ's tail).
-    const side = Math.ceil(fontSize * factor * 0.12);
-    out.paddingStart = num(flat.paddingStart ?? flat.paddingHorizontal ?? flat.padding) + side;
-    out.paddingEnd = num(flat.paddingEnd ?? flat.paddingHorizontal ?? flat.padding) + side;
-    out.marginStart = num(flat.marginStart ?? flat.marginHorizontal ?? flat.margin) - side;
-    out.marginEnd = num(flat.marginEnd ?? flat.marginHorizontal ?? flat.margin) - side;
-  }
   return out;
 }
 

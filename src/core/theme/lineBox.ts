@@ -1,16 +1,17 @@
 import type { AppScript } from './appFonts';
 
 /**
- * Vertical font metrics in em: the ascent and descent that lay out the line (hhea) and the
- * extent of the tallest and deepest glyphs (usWin). Alexandria's marks reach far past its line
- * metrics: the dots under a final yāʼ, tanween, the hamza above an alef.
+ * Vertical font metrics in em: the ascent and descent that lay out the line (hhea) and how far
+ * drawn glyphs reach. Alexandria's marks reach far past its line metrics, and stacked marks
+ * (a damma on the hamza of "أُ", kasratan under a jīm) past its tallest single glyph too, so the
+ * reach is the measured one of such stacks with a little to spare.
  */
 const metrics: Record<
   AppScript,
   { ascent: number; descent: number; inkUp: number; inkDown: number }
 > = {
-  arabic: { ascent: 0.968, descent: 0.251, inkUp: 1.166, inkDown: 0.566 },
-  latin: { ascent: 0.969, descent: 0.241, inkUp: 1.108, inkDown: 0.322 },
+  arabic: { ascent: 0.968, descent: 0.251, inkUp: 1.6, inkDown: 0.75 },
+  latin: { ascent: 0.969, descent: 0.241, inkUp: 1.11, inkDown: 0.33 },
 };
 
 export interface LineRoom {

@@ -16,6 +16,18 @@ const leadingSigns = '+-\u2212/@#$€£(';
 /** Signs that belong to the value before them: "1.25%", "Al Ba…", "(10 USDT)". */
 const trailingSigns = '%\u2026';
 
+const space = /\s/;
+
+/** Whether the word (run of non-space characters) around `at` holds a Latin letter. */
+function wordHasLetter(chars: readonly string[], at: number): boolean {
+  let a = at;
+  while (a > 0 && !space.test(chars[a - 1] ?? ' ')) a -= 1;
+  for (let k = a; k < chars.length && !space.test(chars[k] ?? ' '); k += 1) {
+    if (/[A-Za-z\u00C0-\u024F]/.test(chars[k] ?? '')) return true;
+  }
+  return false;
+}
+
 function classOf(ch: string): AppScript | null {
   if (arabic.test(ch)) return 'arabic';
   if (latin.test(ch)) return 'latin';
@@ -45,7 +57,19 @@ export function scriptRuns(text: string, paragraph: AppScript): ScriptRun[] {
     let lastStrong = i;
     let j = i + 1;
     while (j < chars.length && classes[j] !== paragraph) {
-      if (classes[j] === other) lastStrong = j;
+      if (classes[j] === other) {
+        // Two numbers apart ("2026 · 14:30") stay two runs, read in the paragraph's order, as
+        // Arabic sets them; a gap next to a word ("1 USD = 13,000 SYP") joins one run.
+        if (
+          other === 'latin' &&
+          chars.slice(lastStrong + 1, j).some((c) => space.test(c)) &&
+          !wordHasLetter(chars, lastStrong) &&
+          !wordHasLetter(chars, j)
+        ) {
+          break;
+        }
+        lastStrong = j;
+      }
       j += 1;
     }
     let end = lastStrong + 1;

@@ -40,7 +40,10 @@ export function AppScaffold({
   const inner = scroll ? (
     <ScrollView
       style={styles.fill}
-      contentContainerStyle={hasBottom ? styles.scrollWithBottom : styles.scrollAlone}
+      contentContainerStyle={[
+        hasBottom ? styles.scrollWithBottom : styles.scrollAlone,
+        padded && styles.padded,
+      ]}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       testID={testID === undefined ? undefined : `${testID}-scroll`}
@@ -67,7 +70,9 @@ export function AppScaffold({
     >
       <StatusBar style={colors.isDark ? 'light' : 'dark'} />
       {appBar}
-      <View style={[styles.fill, padded && styles.padded]}>{inner}</View>
+      {/* A scrolling page keeps its margins inside the scroll view, so halos and rows that run
+          to the screen edge are not cut at the margin. */}
+      <View style={[styles.fill, padded && !scroll && styles.padded]}>{inner}</View>
       {hasBottom && (
         <View style={[styles.bottom, { paddingBottom: spacing.x16 + insets.bottom }]}>
           {bottom}

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.x6,
     paddingTop: spacing.x8,
   },
-  row: { height: 48, flexDirection: 'row' },
+  // At least 48: at the large text size the labels need more, and the bar grows to hold them.
+  row: { minHeight: 48, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
     width: 56,

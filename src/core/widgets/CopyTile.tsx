@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.x8,
     gap: spacing.x10,
   },
-  texts: { flex: 1, alignItems: 'flex-start' },
+  // Stretched, so a long address wraps inside the tile; the text view keeps it on the start side.
+  texts: { flex: 1, minWidth: 0 },
   label: AppText.derive(AppText.caption, { size: 12.5, heightFactor: 1.4 }),
   value: AppText.derive(AppText.bodyStrong, { size: 16, heightFactor: 22 / 16 }),
 });

@@ -14,6 +14,8 @@ export interface CopyableValueProps {
   readonly color?: string;
 }
 
+const ICON = 18;
+
 /** An inline value with a small copy icon that turns into a check for 2 seconds. */
 export function CopyableValue({ value, style, color }: CopyableValueProps) {
   const colors = useAppColors();
@@ -32,7 +34,7 @@ export function CopyableValue({ value, style, color }: CopyableValueProps) {
       >
         <AppIcon
           name={copied ? 'check' : 'copy'}
-          size={18}
+          size={ICON}
           color={copied ? colors.success : colors.accent}
           testID={copied ? 'copy-value-done' : undefined}
         />
@@ -50,5 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: touchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
+    // The icon, not its touch area, lines up with the other values' end edge.
+    marginEnd: -(touchTarget - ICON) / 2,
   },
 });

@@ -10,6 +10,7 @@ import {
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
+import { useInputTextStyle } from '@/core/theme/inputTextStyle';
 import { spacing } from '@/core/theme/spacing';
 
 import { AppIcon } from './AppIcon';
@@ -79,6 +80,15 @@ export function FlowField({
     ? { borderColor: colors.danger, borderWidth: 2 }
     : { borderColor: focused ? focus : colors.line, borderWidth: 1.5 };
   const lineHeight = fontSize * 1.4;
+  const type = useInputTextStyle({
+    value,
+    placeholder,
+    fontSize,
+    lineHeight,
+    weight: '500',
+    placeholderWeight: '400',
+    ltr,
+  });
 
   const input = (
     <TextInput
@@ -110,8 +120,8 @@ export function FlowField({
       }}
       style={[
         styles.input,
-        { color: colors.text, fontSize, lineHeight, maxHeight: lineHeight * maxLines + 16 },
-        ltr ? styles.ltrInput : styles.startInput,
+        type,
+        { color: colors.text, maxHeight: (type.lineHeight ?? lineHeight) * maxLines + 16 },
       ]}
     />
   );
@@ -165,9 +175,7 @@ const styles = StyleSheet.create({
     gap: spacing.x8,
   },
   grow: { flex: 1 },
-  input: { paddingVertical: spacing.x8, fontWeight: '500' },
-  ltrInput: { textAlign: 'left', writingDirection: 'ltr' },
-  startInput: { textAlign: 'auto' },
+  input: { paddingVertical: spacing.x8 },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x6 },
   error: {
     ...AppText.derive(AppText.captionStrong, { size: 13.5, heightFactor: 21 / 13.5 }),

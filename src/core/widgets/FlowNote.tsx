@@ -52,7 +52,7 @@ export function FlowNote({ text, lead, tone, icon, action, testID }: FlowNotePro
           )}
           {text}
         </AppTextView>
-        {action}
+        {action !== undefined && <View style={styles.action}>{action}</View>}
       </View>
     </View>
   );
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
     gap: spacing.x10,
   },
   body: { flex: 1, alignItems: 'flex-start' },
+  // The text button's own side padding would indent its label from the note's text.
+  action: { marginStart: -spacing.x8 },
   text: AppText.derive(AppText.caption, { size: 13.5, heightFactor: 21 / 13.5 }),
   lead: AppText.derive(AppText.caption, { size: 13.5, heightFactor: 21 / 13.5, weight: '700' }),
 });

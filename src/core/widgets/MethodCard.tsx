@@ -71,7 +71,8 @@ export function MethodCard({
       </View>
       <View style={[styles.texts, maintenance && styles.paused]}>
         <View style={styles.nameRow}>
-          <AppTextView style={styles.name} color={colors.text} numberOfLines={1}>
+          {/* Wraps rather than cutting the method's name at the large text size. */}
+          <AppTextView style={styles.name} color={colors.text}>
             {name}
           </AppTextView>
           {badge !== undefined && (
@@ -82,7 +83,7 @@ export function MethodCard({
             </View>
           )}
         </View>
-        <AppTextView style={styles.subtitle} color={colors.textMuted} numberOfLines={2}>
+        <AppTextView style={styles.subtitle} color={colors.textMuted} numberOfLines={3}>
           {subtitle}
         </AppTextView>
       </View>

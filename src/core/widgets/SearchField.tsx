@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { L } from '@/core/l10n/L';
 import { useAppColors } from '@/core/theme/AppColorsContext';
-import { appFontWeight, fontFamilyFor, scriptOf } from '@/core/theme/appFonts';
+import { appFontWeight } from '@/core/theme/appFonts';
 import { AppText } from '@/core/theme/AppText';
 import { spacing } from '@/core/theme/spacing';
-import { useTextScale } from '@/core/theme/TextScaleContext';
+import { useInputTextStyle } from '@/core/theme/inputTextStyle';
 
 import { AppIcon } from './AppIcon';
 import { KitStrings } from './KitStrings';
@@ -31,14 +30,18 @@ export function SearchField({
   testID,
 }: SearchFieldProps) {
   const colors = useAppColors();
-  const scale = useTextScale();
   const [own, setOwn] = useState('');
   const text = value ?? own;
   const change = (next: string) => {
     setOwn(next);
     onChanged(next);
   };
-  const script = scriptOf(text === '' ? hint : text);
+  const type = useInputTextStyle({
+    value: text,
+    placeholder: hint,
+    fontSize: text === '' ? 15 : 16,
+    weight: appFontWeight(AppText.body.fontWeight),
+  });
   return (
     <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.line }]}>
       <AppIcon name="search" size={22} color={colors.textMuted} style={styles.icon} />
@@ -54,15 +57,7 @@ export function SearchField({
         returnKeyType="search"
         autoFocus={autofocus}
         numberOfLines={1}
-        style={[
-          styles.input,
-          {
-            color: colors.text,
-            fontFamily: fontFamilyFor(appFontWeight(AppText.body.fontWeight), script),
-            fontSize: (text === '' ? 15 : 16) * scale,
-            textAlign: L.isRtl ? 'right' : 'left',
-          },
-        ]}
+        style={[styles.input, type, { color: colors.text }]}
       />
       {text !== '' && (
         <Pressable

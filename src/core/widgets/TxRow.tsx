@@ -112,10 +112,11 @@ export function TxRow({
     >
       <Tile icon={icon} tone={tone} dashed={dashed} />
       <View style={styles.texts}>
-        <AppTextView style={styles.title} color={colors.text} numberOfLines={1}>
+        {/* The row grows instead of cutting: at the large text size names and address tails stay whole. */}
+        <AppTextView style={styles.title} color={colors.text}>
           {title}
         </AppTextView>
-        <AppTextView style={styles.meta} color={colors.textMuted} numberOfLines={1}>
+        <AppTextView style={styles.meta} color={colors.textMuted}>
           {meta}
         </AppTextView>
       </View>
@@ -180,9 +181,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   title: AppText.rowTitle,
   meta: AppText.derive(AppText.caption, { heightFactor: 1.5 }),
-  end: { alignItems: 'flex-end' },
+  // The amount is never cut: the texts beside it give way instead.
+  end: { alignItems: 'flex-end', flexShrink: 0 },
   chip: { marginTop: spacing.x4 },
 });

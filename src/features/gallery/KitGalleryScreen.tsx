@@ -14,6 +14,8 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppTabBar } from '@/core/widgets/AppTabBar';
+import { textSizeProvider } from '@/features/settings/providers/textSizeProvider';
+import type { TextSizeOption } from '@/features/settings/providers/TextSizeOption';
 
 import { galleryEnabled } from './galleryEnabled';
 import { gallerySections } from './gallerySections';
@@ -27,17 +29,19 @@ function pick<T extends string>(value: string | undefined, allowed: readonly T[]
 }
 
 /**
- * "?lang=" and "?theme=" switch the app itself rather than a subtree, so the toasts, dialogs
+ * "?lang=", "?theme=" and "?size=" switch the app itself rather than a subtree, so the toasts, dialogs
  * and sheets drawn by the root host match the page around them. The toggles rewrite the query,
  * which survives the remount a language change causes.
  */
 function useGalleryOverrides(): void {
   const scope = useScope();
-  const params = useLocalSearchParams<{ lang?: string; theme?: string }>();
+  const params = useLocalSearchParams<{ lang?: string; theme?: string; size?: string }>();
   const lang = useStore(scope.read(appLangProvider), (s) => s.lang);
   const mode = useStore(scope.read(themeModeProvider).store, (s) => s.mode);
   const wantLang = pick<Lang>(params.lang, ['ar', 'en']);
   const wantTheme = pick<Scheme>(params.theme, ['light', 'dark']);
+  const wantSize = pick<TextSizeOption>(params.size, ['small', 'normal', 'large']);
+  const size = useStore(scope.read(textSizeProvider).store, (s) => s.option);
   useEffect(() => {
     if (wantLang !== null && wantLang !== lang) {
       void scope.read(languageChoiceProvider).set(wantLang);
@@ -46,6 +50,9 @@ function useGalleryOverrides(): void {
   useEffect(() => {
     if (wantTheme !== null && wantTheme !== mode) void scope.read(themeModeProvider).set(wantTheme);
   }, [scope, wantTheme, mode]);
+  useEffect(() => {
+    if (wantSize !== null && wantSize !== size) void scope.read(textSizeProvider).set(wantSize);
+  }, [scope, wantSize, size]);
 }
 
 /** Every kit component in the app's language and theme; development and test builds only. */

@@ -6,6 +6,7 @@ import { Kit2StatusSection } from './sections/Kit2StatusSection';
 import { Kit2ValuesSection } from './sections/Kit2ValuesSection';
 import { SystemSettingsSection } from './sections/SystemSettingsSection';
 import { SystemStatesSection } from './sections/SystemStatesSection';
+import { TypographySection } from './sections/TypographySection';
 import { GalleryStrings } from './strings/GalleryStrings';
 
 /** Every section of the kit gallery; add a section with one line. */
@@ -17,4 +18,5 @@ export const gallerySections: readonly GallerySection[] = [
   gallerySection(() => GalleryStrings.valuesQr, Kit2ValuesSection),
   gallerySection(() => GalleryStrings.systemStates, SystemStatesSection),
   gallerySection(() => GalleryStrings.settingsRows, SystemSettingsSection),
+  gallerySection(() => GalleryStrings.typography, TypographySection, 'typography'),
 ];

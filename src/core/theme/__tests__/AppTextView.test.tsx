@@ -86,7 +86,6 @@ describe('AppTextView script runs, line box and alignment', () => {
     expect(s.paddingBottom).toBeGreaterThan(0);
     expect(s.marginBottom).toBe(-(s.paddingBottom as number));
     expect(s.marginTop).toBe(-(s.paddingTop as number));
-    expect(s.paddingStart).toBeGreaterThan(0);
   });
 
   test('a text drawn as a box of its own keeps its box', async () => {

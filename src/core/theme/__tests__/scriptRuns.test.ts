@@ -11,7 +11,7 @@ function shape(text: string, paragraph: 'arabic' | 'latin'): string {
 describe('scriptRuns', () => {
   test.each([
     ['amount with its code', 'الحد الأدنى 10,000 SYP', 'الحد الأدنى |[10,000 SYP]'],
-    ['range with a dash', 'الحد 10,000 – 5,000,000 SYP', 'الحد |[10,000 – 5,000,000 SYP]'],
+    ['range with a dash', 'الحد 10,000 – 5,000,000 SYP', 'الحد |[10,000]| – |[5,000,000 SYP]'],
     [
       'a command keeps its slash',
       'أرسل /link K7Q2M9 إلى @corvalo_bot.',
@@ -25,6 +25,8 @@ describe('scriptRuns', () => {
       'رسوم |[1.25%]| و |[Al Ba…]',
     ],
     ['Arabic comma splits date and time', '12 مارس 2026، 14:30', '[12]| مارس |[2026]|، |[14:30]'],
+    ['numbers apart keep the Arabic order', '5 مارس 2025 · 09:07', '[5]| مارس |[2025]| · |[09:07]'],
+    ['a rate is one run', 'السعر 1 USD = 13,000 SYP', 'السعر |[1 USD = 13,000 SYP]'],
     ['a sign before the number', 'الفرق −5.00 USD', 'الفرق |[−5.00 USD]'],
     ['all Latin is one run', 'BEP20 · 0x5290…9EE7', '[BEP20 · 0x5290…9EE7]'],
     ['no Latin, no run', 'قيد المراجعة', 'قيد المراجعة'],
@@ -43,7 +45,7 @@ describe('lineRoom', () => {
     const tight = lineRoom(12, 16, 'arabic');
     expect(tight.bottom).toBeGreaterThanOrEqual(12 * (0.566 - 0.251 - (16 / 12 - 1.219) / 2));
     expect(tight.top).toBeGreaterThan(0);
-    expect(lineRoom(12, 12 * 2, 'arabic')).toEqual({ top: 0, bottom: 0 });
+    expect(lineRoom(12, 12 * 2.6, 'arabic')).toEqual({ top: 0, bottom: 0 });
   });
 
   test('Latin needs less room than Arabic at the same line; no size, no room', () => {

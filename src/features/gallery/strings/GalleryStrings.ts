@@ -20,6 +20,9 @@ export const GalleryStrings = {
   get settingsRows() {
     return L.t('صفوف الإعدادات', 'Settings rows');
   },
+  get typography() {
+    return L.t('الخط والاتجاه: حالات صعبة', 'Type and direction: hard cases');
+  },
   get screenTitle() {
     return L.t('مكوّنات التطبيق', 'App kit');
   },
