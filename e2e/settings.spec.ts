@@ -175,3 +175,33 @@ test('faq search and contact', async ({ page }, info) => {
   await page.getByTestId('faq-contact').click();
   await expect(page).toHaveURL(/\/support$/);
 });
+
+test('large text on the settings, FAQ, support and API key pages', async ({ page }, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-settings').click();
+  const slider = (await page.getByTestId('settings-text-slider').boundingBox())!;
+  await page.mouse.click(
+    ar ? slider.x + 6 : slider.x + slider.width - 6,
+    slider.y + slider.height / 2,
+  );
+  await snap(page, 'large-settings', lang, true);
+  await page.getByTestId('settings-api-keys').click();
+  await expect(page.getByTestId('apikeys-create')).toBeVisible();
+  await snap(page, 'large-apikeys', lang, true);
+  await back(page);
+  await page.getByTestId('settings-devices').click();
+  await expect(page.getByTestId('device-current')).toBeVisible();
+  await snap(page, 'large-devices', lang, true);
+  await back(page);
+  await back(page);
+  await page.getByTestId('more-faq').click();
+  await expect(page.getByTestId('faq-answer-0')).toBeVisible();
+  await snap(page, 'large-faq', lang);
+  await back(page);
+  await page.getByTestId('more-support').click();
+  await expect(page.getByTestId('support-thread')).toBeVisible();
+  await snap(page, 'large-support', lang);
+});

@@ -680,6 +680,8 @@ const styles = StyleSheet.create({
     maxHeight: 15.5 * 1.7 * 12,
     textAlignVertical: 'top',
     padding: 0,
+    // The box draws the focus; the browser's own outline would sit inside it.
+    outlineWidth: 0,
   },
   composerRow: {
     flexDirection: 'row',
@@ -749,6 +751,7 @@ const styles = StyleSheet.create({
     ...AppText.derive(AppText.body, { size: 15, heightFactor: 1.5 }),
     maxHeight: 15 * 1.5 * 5 + spacing.x16,
     paddingVertical: spacing.x12,
+    outlineWidth: 0,
   },
   send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
