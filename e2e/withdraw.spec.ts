@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetStandin } from './standin';
 import { signInDemo } from './walletsHelpers';
@@ -12,6 +12,13 @@ async function openWithdraw(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/withdraw$/);
 }
 
+/** A screenshot once fonts have loaded and no dialog is fading out. */
+async function snap(page: Page, name: string, lang: string, fullPage = false): Promise<void> {
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: shot(name, lang), fullPage });
+}
+
 async function typeAmount(page: Page, amount: string): Promise<void> {
   for (const key of amount) await page.getByTestId(`keypad-${key}`).click();
 }
@@ -22,13 +29,13 @@ async function throughAmount(page: Page, lang: string): Promise<void> {
   await expect(page.getByTestId('withdraw-methods-list')).toBeVisible();
   await expect(page.getByText(lang === 'ar' ? 'الخطوة 1 من 5' : 'Step 1 of 5')).toBeVisible();
   await expect(page.getByTestId('method-crypto-BEP20')).toBeVisible();
-  await page.screenshot({ path: shot('methods', lang), fullPage: true });
+  await snap(page, 'methods', lang, true);
 
   await page.getByTestId('method-2').click();
   await expect(page).toHaveURL(/\/withdraw\/wallet$/);
   const syp = page.getByTestId('withdraw-wallet-SYP');
   await expect(syp).toContainText(lang === 'ar' ? 'يُحوَّل إلى USD' : 'Converted to USD');
-  await page.screenshot({ path: shot('wallet', lang) });
+  await snap(page, 'wallet', lang);
   await syp.click();
 
   await expect(page).toHaveURL(/\/withdraw\/destination$/);
@@ -44,7 +51,7 @@ async function throughAmount(page: Page, lang: string): Promise<void> {
     ),
   ).toBeVisible();
   await field.fill('12345678');
-  await page.screenshot({ path: shot('destination', lang) });
+  await snap(page, 'destination', lang);
   await page.getByTestId('destination-continue').click();
 
   await expect(page).toHaveURL(/\/withdraw\/amount$/);
@@ -53,7 +60,33 @@ async function throughAmount(page: Page, lang: string): Promise<void> {
   await typeAmount(page, '1300000');
   await expect(page.getByTestId('withdraw-hold-note')).toBeVisible();
   await expect(page.getByTestId('withdraw-review')).toBeEnabled();
-  await page.screenshot({ path: shot('amount', lang), fullPage: true });
+  await snap(page, 'amount', lang, true);
+}
+
+/** Sham Cash from the USD wallet, one currency: straight to the review of 20 USD. */
+async function toReview(page: Page): Promise<void> {
+  await openWithdraw(page);
+  await page.getByTestId('method-2').click();
+  await page.getByTestId('withdraw-wallet-USD').click();
+  await page.getByTestId('destination-field').fill('12345678');
+  await page.getByTestId('destination-continue').click();
+  await typeAmount(page, '20');
+  await expect(page.getByTestId('withdraw-review')).toBeEnabled();
+  await page.getByTestId('withdraw-review').click();
+  await expect(page).toHaveURL(/\/withdraw\/review$/);
+}
+
+async function confirmWithPin(page: Page): Promise<void> {
+  const gate = page.getByTestId('pin-gate');
+  await expect(gate).toBeVisible();
+  for (const d of PIN) await gate.getByTestId(`pin-key-${d}`).click();
+}
+
+async function armCreate(request: APIRequestContext, fault: Record<string, unknown>) {
+  const res = await request.post('/__control/faults', {
+    data: { path: '/withdrawals', method: 'POST', ...fault },
+  });
+  expect(res.ok()).toBe(true);
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -72,7 +105,7 @@ test('a withdrawal across currencies, confirmed on the device and by password, t
   await expect(page.getByTestId('withdraw-review-fees')).toContainText(
     lang === 'ar' ? 'بعد التحويل' : 'After conversion',
   );
-  await page.screenshot({ path: shot('review', lang), fullPage: true });
+  await snap(page, 'review', lang, true);
   await page.getByTestId('withdraw-send').click();
 
   const gate = page.getByTestId('pin-gate');
@@ -86,12 +119,13 @@ test('a withdrawal across currencies, confirmed on the device and by password, t
   await expect(page).toHaveURL(/\/withdraw\/result\/.+$/);
   await expect(page.getByTestId('withdraw-result-pending')).toBeVisible();
   await expect(page.getByTestId('withdraw-result-held')).toBeVisible();
-  await page.screenshot({ path: shot('result-pending', lang), fullPage: true });
+  await snap(page, 'result-pending', lang, true);
 
   const reads: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'GET' && r.url().includes('/v1/')) reads.push(new URL(r.url()).pathname);
   });
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   await page.getByTestId('withdraw-result-cancel').click();
   await page.getByTestId('dialog-confirm').click();
   await expect(page.getByTestId('withdraw-result-cancelled')).toBeVisible();
@@ -100,7 +134,7 @@ test('a withdrawal across currencies, confirmed on the device and by password, t
     lang === 'ar' ? 'رصيدك المتاح الآن' : 'Your available balance is now',
   );
   expect(reads.every((p) => /^\/v1\/(requests\/[^/]+|wallets\/SYP)$/.test(p))).toBe(true);
-  await page.screenshot({ path: shot('result-cancelled', lang), fullPage: true });
+  await snap(page, 'result-cancelled', lang, true);
 
   // The flow ended: the method list starts again with nothing chosen.
   await page.getByTestId('withdraw-result-new').click();
@@ -121,4 +155,96 @@ test('closing the destination with details entered asks first', async ({ page },
   await page.getByTestId('dialog-cancel').click();
   await expect(page).toHaveURL(/\/withdraw\/destination$/);
   await expect(page.getByTestId('destination-field')).toHaveValue('12345678');
+});
+
+test('an amount above the available balance is refused on the device, with no quote asked', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  await openWithdraw(page);
+  await page.getByTestId('method-2').click();
+  await page.getByTestId('withdraw-wallet-USD').click();
+  await page.getByTestId('destination-field').fill('12345678');
+  await page.getByTestId('destination-continue').click();
+  const quotes: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/v1/withdrawals/quote')) quotes.push(r.url());
+  });
+  await expect(page.getByTestId('amount-max')).toBeVisible();
+  const before = quotes.length;
+  await typeAmount(page, '9999');
+  await expect(
+    page.getByText(
+      lang === 'ar'
+        ? 'المبلغ أكبر من رصيدك المتاح'
+        : 'The amount is more than your available balance',
+      {
+        exact: false,
+      },
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('withdraw-held-note')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(quotes.length).toBe(before);
+  await expect(page.getByTestId('withdraw-review')).toBeDisabled();
+  await snap(page, 'amount-over', lang, true);
+});
+
+test('a paused method replaces the review; choosing another keeps the draft', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await toReview(page);
+  await armCreate(request, { kind: 'error', status: 400, code: 'METHOD_MAINTENANCE' });
+  await page.getByTestId('withdraw-send').click();
+  await confirmWithPin(page);
+  await expect(page.getByTestId('method-unavailable')).toBeVisible();
+  await snap(page, 'review-paused', lang);
+  await page.getByTestId('method-unavailable').getByRole('button').last().click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  // The same method again keeps the destination.
+  await page.getByTestId('method-2').click();
+  await page.getByTestId('withdraw-wallet-USD').click();
+  await expect(page.getByTestId('destination-field')).toHaveValue('12345678');
+});
+
+test('too little money at sending: a toast and back to the amount, which is still there', async ({
+  page,
+  request,
+}) => {
+  await toReview(page);
+  await armCreate(request, { kind: 'error', status: 400, code: 'INSUFFICIENT_FUNDS' });
+  await page.getByTestId('withdraw-send').click();
+  await confirmWithPin(page);
+  await expect(page).toHaveURL(/\/withdraw\/amount$/);
+  await expect(page.getByTestId('amount-text')).toHaveText('20');
+});
+
+test('a request decided by the team meanwhile cannot be cancelled: the transferred view', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await toReview(page);
+  await page.getByTestId('withdraw-send').click();
+  await confirmWithPin(page);
+  await page.getByTestId('step-up-password').fill('Demo-Pass-2024');
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('withdraw-result-pending')).toBeVisible();
+  const key = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
+  const decided = await request.post(`/__control/requests/${key}/decide`, {
+    data: { status: 'APPROVED' },
+  });
+  expect(decided.ok()).toBe(true);
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+  await page.getByTestId('withdraw-result-cancel').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect(
+    page.getByText(
+      lang === 'ar' ? 'تمت معالجة هذا الطلب مسبقاً.' : 'This request has already been processed.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('withdraw-result-paid')).toBeVisible();
+  await snap(page, 'result-paid', lang, true);
 });
