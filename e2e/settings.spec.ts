@@ -205,3 +205,45 @@ test('large text on the settings, FAQ, support and API key pages', async ({ page
   await expect(page.getByTestId('support-thread')).toBeVisible();
   await snap(page, 'large-support', lang);
 });
+
+test('the More badge follows the inbox only after a page opened from More', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  await signIn(page);
+  await openMore(page);
+  await expect(page.getByTestId('more-unread-badge')).toHaveText('3');
+  const reads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname === '/v1/notifications')
+      reads.push(r.url());
+  });
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('tab-more').click();
+  await expect(page.getByTestId('more-profile')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(reads).toHaveLength(0);
+
+  await page.getByTestId('more-notifications').click();
+  await page.getByTestId('notifications-mark-all').click();
+  await back(page);
+  await expect(page.getByTestId('more-unread-badge')).toHaveCount(0);
+  await snap(page, 'more-read', lang);
+});
+
+test('sign-out: stay keeps the session, a dropped logout still ends on welcome', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-sign-out').click();
+  await page.getByTestId('dialog-cancel').click();
+  await expect(page.getByTestId('more-profile')).toBeVisible();
+  await request.post('/__control/faults', {
+    data: { kind: 'drop', path: '/auth/logout', method: 'POST' },
+  });
+  await page.getByTestId('more-sign-out').click();
+  await page.getByTestId('dialog-confirm').last().click();
+  await expect(page).toHaveURL(/\/welcome$/);
+});

@@ -152,3 +152,23 @@ test('a failed thread load shows the error view and retries', async ({ page, req
   await page.getByTestId('system-error-server').getByRole('button').first().click();
   await expect(page.getByTestId('support-thread')).toBeVisible();
 });
+
+test('support replies later, and the configured limit is read once', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await request.post('/__control/settings', { data: { supportMaxLength: 50 } });
+  await page.clock.install();
+  await signIn(page, 'new@corvalo.app', 'New-Pass-2024');
+  await openMore(page);
+  await page.getByTestId('more-support').click();
+  await expect(page.getByTestId('support-counter')).toContainText('/ 50');
+  await page.getByTestId('support-composer').fill('Hello');
+  await page.getByTestId('support-first-send').click();
+  await page.getByTestId('support-view-thread').click();
+  await request.post('/__control/clock', { data: { advanceSeconds: 31 } });
+  await page.clock.runFor(20_000);
+  await expect(page.locator('[data-testid^="support-bubble-m"]')).toHaveCount(2);
+  await snap(page, 'support-reply', lang);
+});
