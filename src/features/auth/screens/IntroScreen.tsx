@@ -153,6 +153,7 @@ export function IntroScreen() {
       </View>
       <View
         style={styles.pager}
+        testID="intro-slide-pager"
         onLayout={(e) => {
           const w = e.nativeEvent.layout.width;
           pageWidth.set(w);
