@@ -199,6 +199,12 @@ test('automatic check: amount with one quote, confirm, verifying, credited resul
     }),
   ).toBeVisible();
   await page.screenshot({ path: shot('result-credited', lang), fullPage: true });
+  const key = page.url().split('/').pop() ?? '';
+  const download = page.waitForEvent('download');
+  await page.getByTestId('result-share').click();
+  expect((await download).suggestedFilename()).toBe(
+    `receipt-${key.replace(/[^A-Za-z0-9._-]/g, '')}.png`,
+  );
 
   await page.getByTestId('result-done').click();
   await expect(page).toHaveURL(/\/home$/);
@@ -320,4 +326,117 @@ test('submission failures keep the draft', async ({ page, request }, info) => {
   await page.getByTestId('topup-confirm').click();
   await expect(page.getByTestId('method-unavailable')).toBeVisible();
   await page.screenshot({ path: shot('failure-maintenance', lang), fullPage: true });
+});
+
+test('photo method: the kept photo is uploaded as the "proof" part', async ({ page }, info) => {
+  const lang = info.project.name;
+  await openTopup(page);
+  await page.getByTestId('method-3').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-gallery').click();
+  await (await chooser).setFiles(files.png);
+  await expect(page.getByTestId('photo-name')).toBeVisible();
+  await page.getByTestId('pay-continue').click();
+  await expect(page).toHaveURL(/\/topup\/amount$/);
+  await typeAmount(page, '25');
+  await expect(page.getByTestId('topup-confirm')).toBeEnabled();
+  // The stand-in refuses a photo method's top-up without its "proof" file, so a created request
+  // with a proof is the upload's evidence (Chromium does not expose multipart bodies with Blobs).
+  await page.getByTestId('topup-confirm').click();
+  await expect(page).toHaveURL(/\/topup\/result\//);
+  await expect(page.getByTestId('topup-result-pending')).toBeVisible();
+  await expect(
+    page.getByText(lang === 'ar' ? 'الإثبات: صورة إيصال' : 'Proof: Receipt photo'),
+  ).toBeVisible();
+});
+
+test('network failures: a hung quote offers Try again; a slow create is reconciled; a hung create keeps the draft', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await page.clock.install();
+  await openTopup(page);
+  await payWithReference(page, '123456');
+
+  await arm(request, { kind: 'hang', path: '/deposits/quote' });
+  await typeAmount(page, '50000');
+  await page.waitForTimeout(500);
+  await page.clock.fastForward(31_000);
+  await expect(page.getByTestId('quote-retry')).toBeVisible();
+  await page.screenshot({ path: shot('quote-timeout', lang), fullPage: true });
+  await page.getByTestId('quote-retry').click();
+  await expect(page.getByTestId('topup-confirm')).toBeEnabled();
+
+  await arm(request, { kind: 'hang', path: '/deposits', method: 'POST' });
+  await page.getByTestId('topup-confirm').click();
+  await page.waitForTimeout(500);
+  await page.clock.fastForward(31_000);
+  await expect(page.getByTestId('topup-submit-failure')).toBeVisible();
+  await expect(
+    page.getByText(
+      lang === 'ar' ? 'بياناتك محفوظة على الجهاز' : 'Your details are saved on this device',
+      {
+        exact: false,
+      },
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: shot('failure-network', lang), fullPage: true });
+  expect(await savedDraft(page)).toMatchObject({ amount: '50000', reference: '123456' });
+
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/v1/deposits')) posts.push(r.url());
+  });
+  await arm(request, { kind: 'slow', path: '/deposits', method: 'POST', delayMs: 40_000 });
+  await page.getByTestId('failure-retry').click();
+  await page.waitForTimeout(500);
+  await page.clock.fastForward(31_000);
+  await expect(page).toHaveURL(/\/topup\/(verifying|result)\//);
+  expect(posts).toHaveLength(1);
+});
+
+test('a missing proof returns to the payment step; maintenance covers the app', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await openTopup(page);
+  await payWithReference(page, '123456');
+  await typeAmount(page, '50000');
+  await expect(page.getByTestId('topup-confirm')).toBeEnabled();
+  await arm(request, {
+    kind: 'error',
+    path: '/deposits',
+    method: 'POST',
+    status: 400,
+    code: 'PROOF_REQUIRED',
+  });
+  await page.getByTestId('topup-confirm').click();
+  await expect(page).toHaveURL(/\/topup\/pay$/);
+  expect(await savedDraft(page)).toMatchObject({ amount: '50000' });
+
+  await page.getByTestId('pay-continue').click();
+  await expect(page).toHaveURL(/\/topup\/amount$/);
+  await expect(page.getByTestId('topup-confirm')).toBeEnabled();
+  await request.post('/__control/maintenance', { data: { on: true, message: 'Back soon' } });
+  await page.getByTestId('topup-confirm').click();
+  await expect(page.getByTestId('maintenance-cover')).toBeVisible();
+  await page.screenshot({ path: shot('maintenance', lang) });
+  await request.post('/__control/maintenance', { data: { on: false } });
+});
+
+test('the method list failing shows the error view, and Retry reads it again', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await arm(request, { kind: 'unavailable', path: '/methods/deposit' });
+  await page.getByTestId('quick-topup').click();
+  await expect(page).toHaveURL(/\/topup$/);
+  const retry = page.getByRole('button', { name: lang === 'ar' ? 'إعادة المحاولة' : 'Try again' });
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: shot('methods-error', lang) });
+  await retry.click();
+  await expect(page.getByTestId('topup-methods-list')).toBeVisible();
 });
