@@ -1,0 +1,128 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { ApiException } from '@/core/api/ApiException';
+import { PendingRequests } from '@/core/api/models/PendingRequests';
+import type { Request } from '@/core/api/models/Request';
+import {
+  requestsRepositoryProvider,
+  type RequestsRepository,
+} from '@/core/api/repositories/RequestsRepository';
+import {
+  withdrawRepositoryProvider,
+  type WithdrawRepository,
+} from '@/core/api/repositories/WithdrawRepository';
+import { L } from '@/core/l10n/L';
+import { AppScope, override } from '@/core/state/AppScope';
+import { ScopeProvider } from '@/core/state/ScopeProvider';
+import { deviceAuthProvider } from '@/features/security/providers/deviceAuthProvider';
+import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
+import {
+  method,
+  quote,
+  request,
+  wallet,
+} from '@/features/withdraw/providers/__tests__/withdrawFixtures';
+import { withdrawFlowProvider } from '@/features/withdraw/providers/withdrawFlowProvider';
+
+import { WithdrawReviewScreen } from '../WithdrawReviewScreen';
+
+jest.mock('expo-router', () => ({
+  router: {
+    replace: jest.fn(),
+    push: jest.fn(),
+    back: jest.fn(),
+    canGoBack: () => true,
+    canDismiss: () => false,
+    dismissAll: jest.fn(),
+  },
+  useNavigation: () => ({ isFocused: () => true, addListener: () => () => undefined }),
+  useFocusEffect: () => undefined,
+}));
+
+const NOW = Date.parse('2026-01-10T12:00:00Z');
+
+interface Rig {
+  confirms: boolean;
+  create: () => Promise<Request>;
+  pending: Request[];
+}
+
+async function open(rig: Rig) {
+  const created = jest.fn(rig.create);
+  const scope = new AppScope([
+    override(withdrawRepositoryProvider, { create: created } as unknown as WithdrawRepository),
+    override(requestsRepositoryProvider, {
+      pending: async () => new PendingRequests(rig.pending, []),
+    } as unknown as RequestsRepository),
+    override(deviceAuthProvider, { confirm: async () => rig.confirms }),
+    override(lockClockProvider, () => NOW),
+  ]);
+  const flow = scope.read(withdrawFlowProvider);
+  flow.start(method(), 1);
+  flow.setWallet(wallet('500'));
+  flow.setDestination('0933 000 111');
+  flow.setAmount('100');
+  flow.setQuote(quote('100.00'));
+  await render(
+    <ScopeProvider scope={scope}>
+      <WithdrawReviewScreen />
+    </ScopeProvider>,
+  );
+  return { created, flow };
+}
+
+const timeout = () => Promise.reject(new ApiException(ApiException.TIMEOUT));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  L.setCurrent('en');
+});
+afterAll(() => L.setCurrent('ar'));
+
+describe('sending the withdrawal', () => {
+  test('a refused device confirmation sends nothing and shows no error', async () => {
+    const { created } = await open({ confirms: false, create: timeout, pending: [] });
+    await userEvent.press(screen.getByTestId('withdraw-send'));
+    expect(created).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('withdraw-submit-error')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send withdrawal request' })).toBeOnTheScreen();
+  });
+
+  test('sends the quote amount once; success empties the draft and replaces the stack', async () => {
+    let finish: (r: Request) => void = () => undefined;
+    const { created, flow } = await open({
+      confirms: true,
+      create: () => new Promise<Request>((resolve) => (finish = resolve)),
+      pending: [],
+    });
+    await userEvent.press(screen.getByTestId('withdraw-send'));
+    await userEvent.press(screen.getByTestId('withdraw-send'));
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(created).toHaveBeenCalledWith({
+      methodId: 7,
+      walletCurrencyId: 1,
+      amount: '100.00',
+      destination: '0933 000 111',
+    });
+    await act(async () => finish(request({ key: 'W9' })));
+    expect(flow.state.method).toBeNull();
+    expect(router.replace).toHaveBeenCalledWith('/withdraw/result/W9');
+  });
+
+  test.each([
+    { name: 'a matching pending request', age: 179, found: true },
+    { name: 'only an older one', age: 181, found: false },
+  ])('a timed-out creation with $name', async ({ age, found }) => {
+    const match = request({ key: 'W5', createdAt: new Date(NOW - age * 1000).toISOString() });
+    await open({ confirms: true, create: timeout, pending: [match] });
+    await userEvent.press(screen.getByTestId('withdraw-send'));
+    if (found) {
+      expect(router.replace).toHaveBeenCalledWith('/withdraw/result/W5');
+    } else {
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(screen.getByText('Couldn’t send the request')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    }
+  });
+});
