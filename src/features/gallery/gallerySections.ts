@@ -8,6 +8,8 @@ import { SystemSettingsSection } from './sections/SystemSettingsSection';
 import { SystemStatesSection } from './sections/SystemStatesSection';
 import { TypographySection } from './sections/TypographySection';
 import { GalleryStrings } from './strings/GalleryStrings';
+import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
+import { NetworkGallerySection } from '@/features/crypto/widgets/NetworkGallerySection';
 
 /** Every section of the kit gallery; add a section with one line. */
 export const gallerySections: readonly GallerySection[] = [
@@ -18,5 +20,6 @@ export const gallerySections: readonly GallerySection[] = [
   gallerySection(() => GalleryStrings.valuesQr, Kit2ValuesSection),
   gallerySection(() => GalleryStrings.systemStates, SystemStatesSection),
   gallerySection(() => GalleryStrings.settingsRows, SystemSettingsSection),
+  gallerySection(() => CryptoAr.galleryNetworks, NetworkGallerySection, 'crypto-networks'),
   gallerySection(() => GalleryStrings.typography, TypographySection, 'typography'),
 ];

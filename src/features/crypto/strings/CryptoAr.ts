@@ -651,6 +651,10 @@ export const CryptoAr = {
   get backToActivity() {
     return L.t('العودة للنشاط', 'Back to activity');
   },
+  /** The kit gallery's section of the network components. */
+  get galleryNetworks() {
+    return L.t('مكوّنات الشبكات', 'Network components');
+  },
   releasedAvailable(amountText: string): string {
     return L.t(`أصبح ${amountText} متاحاً من جديد.`, `${amountText} is available again.`);
   },
