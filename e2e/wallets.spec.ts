@@ -226,3 +226,56 @@ test('notifications: unread dot, open one, mark all with a refusal, preferences'
   await page.screenshot({ path: shotPath('notification-prefs', lang) });
   await request.delete('/__control/faults');
 });
+
+test('offline after the first load keeps the wallets under the stale note; back online clears it', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signInDemo(page);
+  await expect(page.getByTestId('balance-USD')).toBeVisible();
+  await page.getByTestId('pending-strip').click();
+  await expect(page.getByTestId('requests-list')).toBeVisible();
+  await request.post('/__control/faults', { data: { kind: 'drop', path: '*', sticky: true } });
+  // A cancel re-reads the wallet list whatever its outcome; offline, that re-read fails.
+  await page.getByTestId('cancel-10413').click();
+  await page
+    .getByRole('button', { name: ar ? 'إلغاء الطلب' : 'Cancel request' })
+    .last()
+    .click();
+  await expect(page.getByTestId('offline-banner')).toBeVisible();
+  // The banner lies over the top bar, so the way back is the browser's.
+  await page.goBack();
+  const note = page.getByTestId('home-screen').getByTestId('stale-note');
+  await expect(note).toBeVisible();
+  await expect(note).toHaveText(
+    ar ? 'لا يوجد اتصال · آخر تحديث الآن' : 'No connection · Updated just now',
+  );
+  await expect(page.getByTestId('quick-topup')).toBeDisabled();
+  await page.screenshot({ path: shotPath('home-stale', lang) });
+
+  await page.getByTestId('tab-wallets').click();
+  await expect(page.getByTestId('wallets-screen').getByTestId('stale-note')).toHaveText(
+    ar ? 'لا يوجد اتصال · آخر تحديث: الآن' : 'No connection · Last updated: just now',
+  );
+  await page.screenshot({ path: shotPath('wallets-stale', lang) });
+  await page.getByTestId('tab-home').click();
+
+  await request.delete('/__control/faults');
+  await page.getByTestId('home-try-again').click();
+  await expect(note).toHaveCount(0);
+  await expect(page.getByTestId('pending-strip')).toBeVisible();
+});
+
+test('large text: home and a receipt keep amounts and codes whole', async ({ page }, info) => {
+  const lang = info.project.name;
+  await page.addInitScript(() => window.localStorage.setItem('text_size', 'large'));
+  await signInDemo(page);
+  await expect(page.getByTestId('balance-USD')).toBeVisible();
+  await page.screenshot({ path: shotPath('home-large', lang) });
+  await page.getByTestId('tab-history').click();
+  await page.locator('[data-testid^="history-1"]').first().click();
+  await expect(page.getByTestId('detail-receipt')).toBeVisible();
+  await page.screenshot({ path: shotPath('detail-large', lang), fullPage: true });
+});

@@ -184,6 +184,6 @@ export function cryptoReceiptRows(item: CryptoFields): ReceiptRow[] {
     ltr: true,
     copyable: item.publicId !== null && item.publicId !== '',
   });
-  rows.push({ label: HistoryStrings.rowDate, value: AppDates.dateTime(item.createdAt), ltr: true });
+  rows.push({ label: HistoryStrings.rowDate, value: AppDates.dateTime(item.createdAt) });
   return rows;
 }

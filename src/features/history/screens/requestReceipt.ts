@@ -47,7 +47,10 @@ function nonEmpty(text: string | null): text is string {
   return text !== null && text !== '';
 }
 
-/** The rows of a request's receipt, in order. */
+/**
+ * The rows of a request's receipt, in order. Dates carry Arabic month names, so they keep the
+ * text's own direction; a forced left-to-right run would scramble day, month and year.
+ */
 export function requestReceiptRows(r: Request): ReceiptRow[] {
   const rows: ReceiptRow[] = [];
   const cur = r.currency;
@@ -132,17 +135,15 @@ export function requestReceiptRows(r: Request): ReceiptRow[] {
     rows.push({ label: HistoryStrings.rowPayeeCode, value: r.payeeCode, ltr: true });
   }
   if (r.reviewedAt === null) {
-    rows.push({ label: HistoryStrings.rowDate, value: AppDates.dateTime(r.createdAt), ltr: true });
+    rows.push({ label: HistoryStrings.rowDate, value: AppDates.dateTime(r.createdAt) });
   } else {
     rows.push({
       label: HistoryStrings.rowRequestDate,
       value: AppDates.dateTime(r.createdAt),
-      ltr: true,
     });
     rows.push({
       label: HistoryStrings.rowDecisionDate,
       value: AppDates.dateTime(r.reviewedAt),
-      ltr: true,
     });
   }
   return rows;

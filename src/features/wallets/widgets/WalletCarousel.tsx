@@ -22,6 +22,7 @@ export interface WalletCarouselProps<T> {
 
 const FRACTION = 0.86;
 const HEIGHT = 214;
+const OWN_MOVE_MS = 700;
 
 /**
  * A horizontal pager showing the neighbouring card at the edge. The scroll view itself always
@@ -43,6 +44,9 @@ export function WalletCarousel<T>({
   const count = items.length;
   const pageWidth = width * FRACTION;
   const lastPage = useRef(page);
+  // When the pager last moved itself: scroll events of its own moves, and of the browser resetting
+  // a hidden page's offset, must not count as the user's swipe.
+  const movedAt = useRef(0);
   const visual = (index: number) => (rtl ? count - 1 - index : index);
   const offsetOf = (index: number) => {
     const v = visual(index);
@@ -50,21 +54,25 @@ export function WalletCarousel<T>({
     return Math.min(max, Math.max(0, v * pageWidth - (width - pageWidth) / 2));
   };
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const place = (index: number, animated: boolean) => {
+    movedAt.current = Date.now();
+    scroll.current?.scrollTo({ x: offsetOf(index), animated });
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    setWidth(e.nativeEvent.layout.width);
+    place(lastPage.current, false);
+  };
 
   // Moves the pager when the page is chosen from outside (the chips), or on first layout.
   useEffect(() => {
     if (width === 0) return;
-    scroll.current?.scrollTo({
-      x: offsetOf(page),
-      animated: !motion.reduced && lastPage.current !== page,
-    });
+    place(page, !motion.reduced && lastPage.current !== page);
     lastPage.current = page;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- offsets follow width and count only
   }, [page, width, count]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth === 0) return;
+    if (pageWidth === 0 || Date.now() - movedAt.current < OWN_MOVE_MS) return;
     const x = Math.abs(e.nativeEvent.contentOffset.x);
     const v = Math.round((x + (width - pageWidth) / 2) / pageWidth);
     const clamped = Math.min(count - 1, Math.max(0, v));
