@@ -2,8 +2,10 @@ import { expect, test } from '@playwright/test';
 
 import { resetStandin } from './standin';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetStandin(request);
+  // An installation that has seen the introduction, so signed-out starts stay on welcome.
+  await page.addInitScript(() => window.localStorage.setItem('intro_seen', 'true'));
 });
 
 test('a fresh start goes from the splash to the welcome page in the device language', async ({
@@ -14,7 +16,7 @@ test('a fresh start goes from the splash to the welcome page in the device langu
   const ar = info.project.name === 'ar';
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', ar ? 'rtl' : 'ltr');
-  await expect(page.getByText(ar ? 'قيد الإنشاء' : 'Under construction')).toBeVisible();
+  await expect(page.getByText(ar ? 'مرحباً بك' : 'Welcome', { exact: true })).toBeVisible();
   await page.screenshot({ path: `e2e/screenshots/welcome-${info.project.name}.png` });
 });
 
@@ -35,6 +37,6 @@ test('a deep link while signed out ends on the welcome page without drawing the 
   });
   await page.goto('/settings/api-keys');
   await expect(page).toHaveURL(/\/welcome$/);
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   expect(seen).toEqual([]);
 });
