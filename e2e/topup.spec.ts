@@ -440,3 +440,39 @@ test('the method list failing shows the error view, and Retry reads it again', a
   await retry.click();
   await expect(page.getByTestId('topup-methods-list')).toBeVisible();
 });
+
+test.describe('large text, dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+  test('the flow reads at the large text size', async ({ page, request }, info) => {
+    const lang = info.project.name;
+    await page.addInitScript(() => {
+      window.localStorage.setItem('text_size', 'large');
+      window.localStorage.setItem('theme_mode', 'dark');
+    });
+    await page.reload();
+    await signInDemo(page);
+    await openTopup(page);
+    await page.screenshot({ path: shot('large-methods', lang), fullPage: true });
+    await page.getByTestId('method-2').click();
+    await page.getByTestId('pay-code-7788990').click();
+    await page.getByTestId('reference-field').fill('123456');
+    await page.getByTestId('reference-field').blur();
+    await expect(page.getByTestId('reference-ok')).toBeVisible();
+    await page.screenshot({ path: shot('large-pay', lang), fullPage: true });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-camera').click();
+    await (await chooser).setFiles(files.png);
+    await expect(page.getByTestId('photo-name')).toBeVisible();
+    await page.screenshot({ path: shot('large-pay-photo', lang), fullPage: true });
+    await page.getByTestId('pay-continue').click();
+    await typeAmount(page, '25000');
+    await expect(page.getByTestId('topup-confirm')).toBeEnabled();
+    await page.screenshot({ path: shot('large-amount', lang), fullPage: true });
+    await page.getByTestId('topup-confirm').click();
+    await expect(page).toHaveURL(/\/topup\/verifying\//);
+    await page.screenshot({ path: shot('large-verifying', lang), fullPage: true });
+    await advanceStandin(request, 10);
+    await expect(page.getByTestId('topup-result-approved')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: shot('large-result', lang), fullPage: true });
+  });
+});
