@@ -1,10 +1,10 @@
 import { L } from '@/core/l10n/L';
 
-/** Arabic counting: 1 and 2 have their own words, 3–10 the plural, 11 and above the singular. */
+/** Arabic counting: 1 and 2 have their own words, 0 and 3–10 the plural, 11 and above the singular. */
 function arabicPlural(n: number, one: string, two: string, few: string, many: string): string {
   if (n === 1) return one;
   if (n === 2) return two;
-  if (n >= 3 && n <= 10) return few;
+  if (n === 0 || (n >= 3 && n <= 10)) return few;
   return many;
 }
 
