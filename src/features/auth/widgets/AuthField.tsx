@@ -129,8 +129,8 @@ export function AuthField({
   // A left-to-right field keeps the reading side of the app: right-aligned in Arabic, as the
   // start side of any other field is.
   const textAlign = codeStyle ? 'center' : L.isRtl ? 'right' : 'left';
-  const shown = value === '' ? (hint ?? '') : value;
-  const script = leftToRight ? 'latin' : scriptOf(shown);
+  // By what is drawn: a left-to-right hint may hold Arabic words ("أو"), which Inter lacks.
+  const script = scriptOf(value === '' ? (hint ?? '') : value);
   const weight = codeStyle && value !== '' ? '600' : '400';
 
   const submit = () => {
@@ -243,7 +243,15 @@ const styles = StyleSheet.create({
   },
   boxPassword: { paddingEnd: spacing.x4 },
   // The box draws the focus; the browser's own outline would sit inside it.
-  input: { flex: 1, paddingVertical: spacing.x12, paddingHorizontal: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    // The browser's input asks for about 20 characters of width; large text must not push
+    // the box's end (the password toggle) out.
+    minWidth: 0,
+    paddingVertical: spacing.x12,
+    paddingHorizontal: 0,
+    outlineWidth: 0,
+  },
   toggle: {
     width: touchTarget,
     height: touchTarget,
