@@ -247,3 +247,61 @@ test('sign-out: stay keeps the session, a dropped logout still ends on welcome',
   await page.getByTestId('dialog-confirm').last().click();
   await expect(page).toHaveURL(/\/welcome$/);
 });
+
+test('telegram link: the code confirmed by the bot turns the row to linked', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-settings').click();
+  const linkAnswer = page.waitForResponse((r) => r.url().endsWith('/v1/me/telegram-link'));
+  await page.getByTestId('settings-telegram').click();
+  const { code } = await (await linkAnswer).json();
+  await expect(page.getByTestId('link-instruction')).toContainText(code);
+  await request.post('/__control/telegram/confirm', { data: { code } });
+  const meRead = page.waitForRequest((r) => r.url().endsWith('/v1/me') && r.method() === 'GET');
+  await page.getByTestId('link-done').click();
+  await meRead;
+  await expect(page.getByTestId('settings-telegram')).toContainText(ar ? 'مرتبط' : 'Linked');
+  await snap(page, 'telegram-linked', lang);
+});
+
+test('api keys and devices when the server fails', async ({ page, request }, info) => {
+  const ar = info.project.name === 'ar';
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-settings').click();
+  await request.post('/__control/faults', {
+    data: { kind: 'error', status: 500, code: 'SERVER_ERROR', path: '/me/api-keys', method: 'GET' },
+  });
+  await page.getByTestId('settings-api-keys').click();
+  await expect(page.getByTestId('apikeys-error')).toBeVisible();
+  await page.getByTestId('apikeys-retry').click();
+  await expect(page.getByTestId('apikeys-create')).toBeVisible();
+  await request.post('/__control/faults', {
+    data: {
+      kind: 'error',
+      status: 404,
+      code: 'API_KEY_NOT_FOUND',
+      path: '/me/api-keys/*',
+      method: 'DELETE',
+    },
+  });
+  await page.locator('[data-testid^="apikey-revoke-"]').first().click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('app-toast')).toContainText(
+    ar ? 'هذا المفتاح غير موجود' : 'This key doesn’t exist',
+  );
+  await back(page);
+  await request.post('/__control/faults', {
+    data: { kind: 'error', status: 500, code: 'SERVER_ERROR', path: '/me/sessions', method: 'GET' },
+  });
+  await page.getByTestId('settings-devices').click();
+  await expect(page.getByTestId('devices-error')).toBeVisible();
+  await expect(page.getByRole('button', { name: ar ? 'إعادة المحاولة' : 'Try again' })).toHaveCount(
+    0,
+  );
+});

@@ -75,6 +75,12 @@ function topics(): readonly string[] {
   ];
 }
 
+/** "Back to home" replaces the stack, so back does not lead into the chat again. */
+function goHome(): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace('/home');
+}
+
 /** The user's one conversation with support: first message, confirmation, then the chat. */
 export function SupportScreen() {
   const scope = useScope();
@@ -205,13 +211,7 @@ export function SupportScreen() {
   }
   const thread = status.thread;
   if (sent) {
-    return (
-      <SentView
-        topic={sentTopic}
-        onViewThread={() => setSent(false)}
-        onHome={() => router.replace('/home')}
-      />
-    );
+    return <SentView topic={sentTopic} onViewThread={() => setSent(false)} onHome={goHome} />;
   }
   if (isThreadEmpty(thread)) {
     const composed = composedText(topic, text);
