@@ -7,9 +7,15 @@ import type { Request } from '@/core/api/models/Request';
 import { refLabel } from '@/core/api/models/Request';
 import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
 import { useScope } from '@/core/state/ScopeProvider';
+import { AmountDisplay } from '@/core/money/AmountDisplay';
+import { AmountSize } from '@/core/money/AmountSize';
+import { Money } from '@/core/money/Money';
 import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { HeldCard } from '@/core/widgets/HeldCard';
@@ -223,14 +229,7 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
                 testID="detail-held-card"
               />
             ) : (
-              <HeldCard
-                title={heldNoteTitle()}
-                available="0"
-                held={request.amount}
-                code={cur.ticker}
-                decimals={cur.decimals}
-                testID="detail-held-card"
-              />
+              <HeldAmountCard amount={request.amount} ticker={cur.ticker} decimals={cur.decimals} />
             )}
             <InfoNote text={HistoryStrings.heldNote} icon="lock" tone="pending" />
           </>
@@ -275,7 +274,49 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
   );
 }
 
+/** The held card while the wallet is unknown: the amount on hold alone. */
+function HeldAmountCard({
+  amount,
+  ticker,
+  decimals,
+}: {
+  amount: string;
+  ticker: string;
+  decimals: number;
+}) {
+  const colors = useAppColors();
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.heldCard,
+        { backgroundColor: colors.surface, borderColor: colors.line },
+      ]}
+      testID="detail-held-card"
+    >
+      <View style={styles.heldHeader}>
+        <AppIcon name="lock" size={16} color={colors.warning} />
+        <AppTextView style={[styles.heldTitle, styles.fill]} color={colors.text}>
+          {heldNoteTitle()}
+        </AppTextView>
+      </View>
+      <AmountDisplay
+        value={Money.tryParse(amount) === null ? '0' : amount}
+        code={ticker}
+        decimals={decimals}
+        size={AmountSize.row}
+        color={colors.warning}
+        codeColor={colors.warning}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heldCard: { gap: spacing.x10, alignItems: 'flex-start' },
+  heldHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.x8, alignSelf: 'stretch' },
+  heldTitle: AppText.derive(AppText.bodyStrong, { size: 15 }),
   content: { gap: spacing.x14, paddingBottom: spacing.x24 },
   buttons: { gap: spacing.x8 },
   card: { borderWidth: 1, borderRadius: 20, padding: spacing.x16 },
