@@ -248,3 +248,38 @@ test('a request decided by the team meanwhile cannot be cancelled: the transferr
   await expect(page.getByTestId('withdraw-result-paid')).toBeVisible();
   await snap(page, 'result-paid', lang, true);
 });
+
+test('signing out ends the draft: the next user starts an empty withdrawal', async ({ page }) => {
+  await openWithdraw(page);
+  await page.getByTestId('method-2').click();
+  await page.getByTestId('withdraw-wallet-USD').click();
+  await page.getByTestId('destination-field').fill('12345678');
+  // Back to the method list and closed from there: nothing is reset on the way.
+  await page.getByTestId('withdraw-destination').getByTestId('flow-back').click();
+  await page.getByTestId('withdraw-wallet').getByTestId('flow-back').click();
+  await page.getByTestId('withdraw-methods').getByTestId('flow-close').click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-sign-out').click();
+  await page.getByTestId('dialog-confirm').last().click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('auth-identifier').fill('karim@corvalo.app');
+  await page.getByTestId('auth-password').fill('Karim-Pass-2024');
+  await page.getByTestId('auth-submit').click();
+  await expect(page).toHaveURL(/\/pin\/create$/);
+  for (const screen of ['pin-create', 'pin-confirm']) {
+    const pad = page.getByTestId(screen);
+    await expect(pad).toBeVisible();
+    for (const d of PIN) await pad.getByTestId(`pin-key-${d}`).click();
+  }
+  await expect(page).toHaveURL(/\/(biometrics|home)$/);
+  if (page.url().endsWith('/biometrics')) await page.getByTestId('bio-not-now').click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await openWithdraw(page);
+  await page.getByTestId('method-2').click();
+  await page.getByTestId('withdraw-wallet-USD').click();
+  await expect(page.getByTestId('destination-field')).toHaveValue('');
+});
