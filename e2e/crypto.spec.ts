@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { addressesFor } from '../standin/seed';
 import {
   answerStepUp,
+  armFault,
+  control,
   enterPinGate,
   openCrypto,
   putOnClipboard,
@@ -165,4 +167,90 @@ test('the page of a pending withdrawal, cancelled there', async ({ page }, info)
   await page.getByTestId('crypto-see-all').click();
   await expect(page.getByTestId('activity-list')).toBeVisible();
   await shot(page, 'activity', lang);
+});
+
+test('a failed deposit address shows the full error without buttons; Retry brings it', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  await armFault(request, { kind: 'unavailable', path: '/crypto/deposit-address', method: 'GET' });
+  await page.getByTestId('crypto-action-deposit').click();
+  await expect(page.getByTestId('deposit-address')).toHaveCount(0);
+  await expect(page.getByTestId('deposit-copy')).toHaveCount(0);
+  await shot(page, 'deposit-error', lang);
+  await page.getByRole('button', { name: lang === 'ar' ? 'إعادة المحاولة' : 'Try again' }).click();
+  await expect(page.getByTestId('deposit-address')).toBeVisible();
+  await expect(page.getByTestId('deposit-copy')).toBeVisible();
+});
+
+test('with crypto turned off: the paused overview leads to past activity', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await control(request, '/settings', { cryptoEnabled: false });
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  await expect(page.getByTestId('crypto-paused')).toBeVisible();
+  await expect(page.getByTestId('crypto-action-withdraw')).toBeDisabled();
+  await shot(page, 'overview-paused', lang);
+  await page.getByTestId('crypto-past-activity').click();
+  await expect(page.getByTestId('crypto-activity')).toBeVisible();
+});
+
+test('a BEP20 address scanned on TRC20 is refused as the wrong network, nothing sent', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const checks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v1/crypto/withdraw/check')) checks.push(r.url());
+  });
+  await signInDemo(page);
+  await openCrypto(page, 'TRC20');
+  await page.getByTestId('crypto-action-withdraw').click();
+  await page.getByTestId('address-scan').click();
+  await page.getByTestId('scanner-payload').fill(`ethereum:pay-${OUTSIDE_BEP20}@56?value=1`);
+  await page.getByTestId('scanner-read').click();
+  await expect(page.getByTestId('address-field')).toHaveValue(OUTSIDE_BEP20);
+  await expect(page.getByTestId('address-warning')).toContainText(
+    lang === 'ar' ? 'شبكة غير مدعومة' : 'unsupported network',
+  );
+  await expect(page.getByTestId('address-continue')).toBeDisabled();
+  await shot(page, 'address-wrong-network', lang);
+  expect(checks).toEqual([]);
+});
+
+test('the kit gallery draws the network components', async ({ page }, info) => {
+  for (const theme of ['light', 'dark']) {
+    await page.goto(`/kit-gallery?theme=${theme}`);
+    const section = page.getByTestId('gallery-networks');
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
+    await section.screenshot({
+      path: `e2e/screenshots/crypto-gallery-${theme}-${info.project.name}.png`,
+    });
+  }
+});
+
+test('at the large text size the address and amounts stay whole', async ({ page }, info) => {
+  const lang = info.project.name;
+  await page.addInitScript(() => window.localStorage.setItem('text_size', 'large'));
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  await shot(page, 'large-overview', lang);
+  await page.getByTestId('crypto-action-deposit').click();
+  const address = await depositAddressOf(page);
+  expect(address).toMatch(/^0x[0-9a-fA-F]{40}$/);
+  await shot(page, 'large-deposit', lang);
+  await page.goBack();
+  await page.getByTestId('crypto-action-withdraw').click();
+  await page.getByTestId('address-field').fill(OUTSIDE_BEP20);
+  await page.getByTestId('address-continue').click();
+  await typeAmount(page, '123.5');
+  await expect(page.getByTestId('amount-continue')).toBeEnabled();
+  await shot(page, 'large-amount', lang);
 });

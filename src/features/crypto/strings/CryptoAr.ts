@@ -11,6 +11,11 @@ function isTron(network: Net): boolean {
   return network === 'trc20';
 }
 
+/** Keeps an amount or a range in its left-to-right order inside Arabic text. */
+function iso(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 function unit(n: number): string {
   return n === 1 ? 'confirmation' : 'confirmations';
 }
@@ -141,7 +146,7 @@ export const CryptoAr = {
   },
   cancelBody(amountText: string): string {
     return L.t(
-      `سيعود ${amountText} إلى رصيدك المتاح فوراً، ولن يُرسل أي شيء على الشبكة.`,
+      `سيعود ${iso(amountText)} إلى رصيدك المتاح فوراً، ولن يُرسل أي شيء على الشبكة.`,
       `${amountText} will return to your available balance right away, and nothing will be sent on the network.`,
     );
   },
@@ -311,10 +316,10 @@ export const CryptoAr = {
     return L.t('إعادة المحاولة', 'Try again');
   },
   limitRange(min: string, max: string): string {
-    return L.t(`الحد ${min} – ${max} USDT`, `Limit ${min} – ${max} USDT`);
+    return L.t(`الحد ${iso(`${min} – ${max} USDT`)}`, `Limit ${min} – ${max} USDT`);
   },
   limitMin(min: string): string {
-    return L.t(`الحد الأدنى ${min} USDT`, `Minimum ${min} USDT`);
+    return L.t(`الحد الأدنى ${iso(`${min} USDT`)}`, `Minimum ${min} USDT`);
   },
 
   // Review step
@@ -549,12 +554,12 @@ export const CryptoAr = {
   },
   belowMinBody(min: string): string {
     return L.t(
-      `المبلغ أقل من الحد الأدنى للإيداع (${min} USDT)، لذلك لم يُضف إلى رصيدك.`,
+      `المبلغ أقل من الحد الأدنى للإيداع (${iso(`${min} USDT`)})، لذلك لم يُضف إلى رصيدك.`,
       `The amount is below the minimum deposit (${min} USDT), so it wasn’t added to your balance.`,
     );
   },
   yourBalanceIs(amountText: string): string {
-    return L.t(`أصبح رصيدك ${amountText}`, `Your balance is now ${amountText}`);
+    return L.t(`أصبح رصيدك ${iso(amountText)}`, `Your balance is now ${amountText}`);
   },
 
   // Operation page: withdrawals
@@ -656,6 +661,6 @@ export const CryptoAr = {
     return L.t('مكوّنات الشبكات', 'Network components');
   },
   releasedAvailable(amountText: string): string {
-    return L.t(`أصبح ${amountText} متاحاً من جديد.`, `${amountText} is available again.`);
+    return L.t(`أصبح ${iso(amountText)} متاحاً من جديد.`, `${amountText} is available again.`);
   },
 };
