@@ -43,6 +43,23 @@ async function armFault(request: APIRequestContext, fault: Record<string, unknow
   expect((await request.post('/__control/faults', { data: fault })).ok()).toBe(true);
 }
 
+test('the splash stays dark with the brand and the loading line until the status is known', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  // With the page's timers paused, the queued bootstraps wait and the splash stays on screen.
+  const start = new Date('2026-05-01T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByText(lang === 'ar' ? 'جارٍ التحميل…' : 'Loading…')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: shot('splash', lang) });
+  await page.clock.resume();
+  await expect(page).toHaveURL(/\/intro$/);
+});
+
 test('first start: splash, introduction, welcome, then registration of a new phone number', async ({
   page,
 }, info) => {

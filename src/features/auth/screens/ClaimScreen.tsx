@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import type { ClaimResult } from '@/core/api/models/AuthResult';
+import type { ClaimedAccount } from '@/core/api/models/AuthResult';
+import type { User } from '@/core/api/models/User';
 import { authRepositoryProvider } from '@/core/api/repositories/AuthRepository';
 import { useScope } from '@/core/state/ScopeProvider';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -30,6 +31,12 @@ import { useAuthSubmit } from './useAuthSubmit';
 
 const linkCodeFormatters = [formatLinkCode];
 
+/** What the screen keeps of an accepted claim: never its tokens, which live in the secure store. */
+interface HeldClaim {
+  readonly user: User;
+  readonly account: ClaimedAccount;
+}
+
 /** Takes an account first opened in the Telegram bot into the app with new credentials. */
 export function ClaimScreen() {
   const scope = useScope();
@@ -37,12 +44,12 @@ export function ClaimScreen() {
   const [code, setCode] = useState('');
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
-  const [claim, setClaim] = useState<ClaimResult | null>(null);
+  const [claim, setClaim] = useState<HeldClaim | null>(null);
   const identifierRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const { busy, errors, setErrors, run, release, stillShown } = useAuthSubmit();
   // The claimed session while it waits for "Continue"; set only while its tokens are stored.
-  const pendingClaim = useRef<ClaimResult | null>(null);
+  const pendingClaim = useRef<HeldClaim | null>(null);
 
   useEffect(() => {
     return () => {
@@ -79,9 +86,10 @@ export function ClaimScreen() {
       return claimed;
     });
     if (result === undefined) return;
-    pendingClaim.current = result;
+    const held: HeldClaim = { user: result.user, account: result.account };
+    pendingClaim.current = held;
     release();
-    setClaim(result);
+    setClaim(held);
   };
 
   const backToForm = () => {
