@@ -254,3 +254,61 @@ test('at the large text size the address and amounts stay whole', async ({ page 
   await expect(page.getByTestId('amount-continue')).toBeEnabled();
   await shot(page, 'large-amount', lang);
 });
+
+test('a quote lost to the receive time-out offers Try again, which asks at once', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await page.clock.install();
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  await page.getByTestId('crypto-action-withdraw').click();
+  await page.getByTestId('address-field').fill(OUTSIDE_BEP20);
+  await page.getByTestId('address-continue').click();
+  await expect(page.getByTestId('crypto-amount')).toBeVisible();
+  await armFault(request, { kind: 'hang', path: '/crypto/withdraw/quote', method: 'POST' });
+  const quotes: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v1/crypto/withdraw/quote')) quotes.push(r.url());
+  });
+  await typeAmount(page, '20');
+  await page.clock.runFor(400);
+  await expect.poll(() => quotes.length).toBe(1);
+  // Past the client's receive limit on the page's clock; the stand-in's socket is still open.
+  for (let i = 0; i < 5; i++) await page.clock.runFor(10_000);
+  await expect(page.getByTestId('amount-retry')).toBeVisible();
+  await shot(page, 'amount-timeout', lang);
+  await page.getByTestId('amount-retry').click();
+  await expect.poll(() => quotes.length).toBe(2);
+  await expect(page.getByTestId('amount-continue')).toBeEnabled();
+});
+
+test('a deposit coming in: confirming, then credited when reopened', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await control(request, '/crypto/deposit', { amount: '25', confirmEverySeconds: 3 });
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  const row = page.getByTestId('crypto-recent').getByRole('button').first();
+  await row.click();
+  await expect(page.getByTestId('item-hero')).toBeVisible();
+  await shot(page, 'item-deposit-waiting', lang);
+  await page.getByTestId('item-back').click();
+  await control(request, '/clock', { advanceSeconds: 600 });
+  // Leaving the overview drops its lists; opening it again reads them afresh.
+  await page.goBack();
+  await openCrypto(page, 'BEP20');
+  await page.getByTestId('crypto-recent').getByRole('button').first().click();
+  await expect(page.getByTestId('item-chip')).toContainText(
+    lang === 'ar' ? 'تمت الإضافة' : 'Credited',
+  );
+  await shot(page, 'item-deposit-credited', lang);
+  if ((await page.getByTestId('item-explorer').count()) > 0) {
+    await page.getByTestId('item-explorer').click();
+    await expect(page.getByTestId('app-toast')).toBeVisible();
+    expect(await readClipboard(page)).toMatch(/^https:\/\/bscscan\.com\/tx\/0x[0-9a-fA-F]{64}$/);
+  }
+});
