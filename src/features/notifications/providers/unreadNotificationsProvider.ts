@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { notificationsRepositoryProvider } from '@/core/api/repositories/NotificationsRepository';
+import { pushMessageSignalProvider } from '@/core/push/pushMessageSignalProvider';
 import { scoped } from '@/core/state/AppScope';
 import { useScope } from '@/core/state/ScopeProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
@@ -21,7 +22,7 @@ export interface UnreadNotificationsController {
 /**
  * The inbox's unread count for the home bell. Lives for the run; back to 0 when the session
  * ends, so the next user's count is fetched afresh on first use. Re-read on every return to the
- * foreground.
+ * foreground and on each push message that arrives while the app is open.
  */
 export const unreadNotificationsProvider = scoped<UnreadNotificationsController>(
   'unreadNotificationsProvider',
@@ -52,12 +53,15 @@ export const unreadNotificationsProvider = scoped<UnreadNotificationsController>
       started = false;
       set(0);
     });
+    // A push message that arrives while the app is open may be a new unread notification.
+    const offPush = scope.read(pushMessageSignalProvider).listen(() => void refresh());
     const lifecycle = AppState.addEventListener('change', (state) => {
       if (state === 'active' && started) void refresh();
     });
     scope.onDispose(() => {
       disposed = true;
       offSession();
+      offPush();
       lifecycle.remove();
     });
     return {

@@ -1,5 +1,6 @@
 import { AppNotification } from '@/core/api/models/AppNotification';
 import { ApiException } from '@/core/api/ApiException';
+import { pushMessageSignalProvider } from '@/core/push/pushMessageSignalProvider';
 import { historyTestScope, settle } from '@/features/history/providers/__tests__/historyTestScope';
 
 import {
@@ -158,5 +159,19 @@ describe('where a notification leads', () => {
     { name: 'nowhere', n: n('deposit_approved'), to: null },
   ])('$name', ({ n: value, to }) => {
     expect(notificationTarget(value)).toBe(to);
+  });
+});
+
+describe('the unread count and push messages', () => {
+  test('a push message while the app is open re-reads the count', async () => {
+    const t = historyTestScope();
+    const unread = t.scope.read(unreadNotificationsProvider);
+    t.scope.read(pushMessageSignalProvider).emit();
+    await settle();
+    const call = t.api.next();
+    expect(call.path).toBe('/notifications');
+    call.resolve({ items: [], unread: 5, nextCursor: null });
+    await settle();
+    expect(unread.store.getState().count).toBe(5);
   });
 });
