@@ -283,3 +283,77 @@ test('signing out ends the draft: the next user starts an empty withdrawal', asy
   await page.getByTestId('withdraw-wallet-USD').click();
   await expect(page.getByTestId('destination-field')).toHaveValue('');
 });
+
+test('a creation that times out but was made is found among the pending requests: one POST', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await page.clock.install();
+  // No password step-up here, so the one slowed answer is the creation's own.
+  expect((await request.post('/__control/settings', { data: { stepUpPaths: [] } })).ok()).toBe(
+    true,
+  );
+  await toReview(page);
+  await armCreate(request, { kind: 'slow', delayMs: 120_000 });
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/v1/withdrawals')) posts.push(r.url());
+  });
+  await page.getByTestId('withdraw-send').click();
+  await confirmWithPin(page);
+  await expect.poll(() => posts.length).toBe(1);
+  await page.clock.fastForward(50_000);
+  await expect(page).toHaveURL(/\/withdraw\/result\/.+$/);
+  await expect(page.getByTestId('withdraw-result-pending')).toBeVisible();
+  expect(posts).toHaveLength(1);
+  await snap(page, 'result-after-timeout', lang);
+});
+
+test('a creation that never answers and made nothing: the error note and Try again', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await page.clock.install();
+  expect((await request.post('/__control/settings', { data: { stepUpPaths: [] } })).ok()).toBe(
+    true,
+  );
+  await toReview(page);
+  await armCreate(request, { kind: 'hang', delayMs: 120_000 });
+  await page.getByTestId('withdraw-send').click();
+  await confirmWithPin(page);
+  await page.waitForTimeout(300);
+  await page.clock.fastForward(50_000);
+  await expect(page.getByTestId('withdraw-submit-error')).toBeVisible();
+  await expect(page.getByTestId('withdraw-submit-error')).toContainText(
+    lang === 'ar' ? 'تعذّر إرسال الطلب' : 'Couldn’t send the request',
+  );
+  await expect(
+    page.getByRole('button', { name: lang === 'ar' ? 'إعادة المحاولة' : 'Try again' }),
+  ).toBeVisible();
+  await snap(page, 'review-timeout', lang, true);
+});
+
+test('a quote that never answers: Try again under the amount', async ({ page, request }, info) => {
+  const lang = info.project.name;
+  await page.clock.install();
+  await openWithdraw(page);
+  await page.getByTestId('method-2').click();
+  await page.getByTestId('withdraw-wallet-USD').click();
+  await page.getByTestId('destination-field').fill('12345678');
+  await page.getByTestId('destination-continue').click();
+  await expect(page.getByTestId('amount-max')).toBeVisible();
+  const res = await request.post('/__control/faults', {
+    data: { path: '/withdrawals/quote', kind: 'hang', delayMs: 120_000 },
+  });
+  expect(res.ok()).toBe(true);
+  await typeAmount(page, '20');
+  await page.clock.fastForward(400);
+  await page.waitForTimeout(300);
+  await page.clock.fastForward(50_000);
+  await expect(page.getByTestId('quote-retry')).toBeVisible();
+  await snap(page, 'amount-timeout', lang, true);
+  await page.getByTestId('quote-retry').click();
+  await expect(page.getByTestId('withdraw-review')).toBeEnabled();
+});
