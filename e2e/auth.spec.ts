@@ -242,6 +242,9 @@ test('large text in Arabic: sign-in and claim forms keep every line whole', asyn
   await settledShot(page, 'welcome-large', 'ar');
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('auth-submit').click();
+  // The show-password toggle stays inside its box (20-px page margin and 4 px more).
+  const toggle = await page.getByTestId('auth-password-toggle').boundingBox();
+  expect(toggle?.x).toBeGreaterThanOrEqual(24);
   await settledShot(page, 'login-large', 'ar');
   await page.getByTestId('login-claim').click();
   await expect(page).toHaveURL(/\/claim$/);
