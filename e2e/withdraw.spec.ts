@@ -357,3 +357,17 @@ test('a quote that never answers: Try again under the amount', async ({ page, re
   await page.getByTestId('quote-retry').click();
   await expect(page.getByTestId('withdraw-review')).toBeEnabled();
 });
+
+test('a paused method explains itself in a sheet; a USDT card opens the crypto address step', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  await openWithdraw(page);
+  await page.getByTestId('method-4').click();
+  await expect(page.getByText('The office is closed for the holiday.')).toBeVisible();
+  await snap(page, 'paused-sheet', lang);
+  await page.getByTestId('paused-sheet-ok').click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await page.getByTestId('method-crypto-TRC20').click();
+  await expect(page).toHaveURL(/\/crypto\/withdraw\/address$/);
+});
