@@ -10,18 +10,20 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextStyle,
 } from 'react-native';
 import { router } from 'expo-router';
 import { useStore } from 'zustand';
 
 import { supportRepositoryProvider } from '@/core/api/repositories/SupportRepository';
 import { AppDates } from '@/core/format/AppDates';
-import { L } from '@/core/l10n/L';
 import { localFilesProvider } from '@/core/state/localFilesProvider';
 import { useScope } from '@/core/state/ScopeProvider';
+import { appFontWeight } from '@/core/theme/appFonts';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
+import { useInputTextStyle } from '@/core/theme/inputTextStyle';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
@@ -60,6 +62,12 @@ import {
   threadRows,
   type ThreadRow,
 } from './supportComposeRules';
+
+/**
+ * The box around an input draws its focus; the browser's own ring would sit inside it. Chrome
+ * draws an "auto" outline whatever its width, and React Native's types know no "none".
+ */
+const noWebOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The silent refresh of the conversation, in every view of the screen. */
 export const supportRefreshMs = 20_000;
@@ -290,6 +298,14 @@ function ComposerView({
   const frame = counter.over
     ? { border: colors.danger, halo: colors.dangerSoft }
     : { border: colors.accent, halo: colors.accentSoft };
+  const hint = imagePath !== null ? SupportStrings.imageHint : SupportStrings.composerHint;
+  const type = useInputTextStyle({
+    value: text,
+    placeholder: hint,
+    fontSize: 15.5,
+    lineHeight: 15.5 * 1.7,
+    weight: appFontWeight(AppText.body.fontWeight),
+  });
   return (
     <AppScaffold
       appBar={<AppNavBar title={SupportStrings.newMessage} />}
@@ -333,13 +349,10 @@ function ComposerView({
           onChangeText={onText}
           multiline
           numberOfLines={7}
-          placeholder={imagePath !== null ? SupportStrings.imageHint : SupportStrings.composerHint}
+          placeholder={hint}
           placeholderTextColor={colors.textMuted}
           selectionColor={colors.accent}
-          style={[
-            styles.composerInput,
-            { color: colors.text, textAlign: L.isRtl ? 'right' : 'left' },
-          ]}
+          style={[styles.composerInput, type, noWebOutline, { color: colors.text }]}
           testID="support-composer"
         />
         <View style={styles.composerRow}>
@@ -482,6 +495,14 @@ function ThreadView({
   };
 
   const showCounter = counter.count > 0.8 * counter.limit;
+  const hint = imagePath !== null ? SupportStrings.imageHint : SupportStrings.composerHint;
+  const type = useInputTextStyle({
+    value: text,
+    placeholder: hint,
+    fontSize: 15,
+    lineHeight: 22.5,
+    weight: appFontWeight(AppText.body.fontWeight),
+  });
 
   return (
     <AppScaffold
@@ -519,15 +540,10 @@ function ThreadView({
                 value={text}
                 onChangeText={onText}
                 multiline
-                placeholder={
-                  imagePath !== null ? SupportStrings.imageHint : SupportStrings.composerHint
-                }
+                placeholder={hint}
                 placeholderTextColor={colors.textMuted}
                 selectionColor={colors.accent}
-                style={[
-                  styles.input,
-                  { color: colors.text, textAlign: L.isRtl ? 'right' : 'left' },
-                ]}
+                style={[styles.input, type, noWebOutline, { color: colors.text }]}
                 testID="support-composer"
               />
             </View>
@@ -675,13 +691,10 @@ const styles = StyleSheet.create({
     margin: spacing.x4,
   },
   composerInput: {
-    ...AppText.derive(AppText.body, { size: 15.5, heightFactor: 1.7 }),
     minHeight: 15.5 * 1.7 * 7,
     maxHeight: 15.5 * 1.7 * 12,
     textAlignVertical: 'top',
     padding: 0,
-    // The box draws the focus; the browser's own outline would sit inside it.
-    outlineWidth: 0,
   },
   composerRow: {
     flexDirection: 'row',
@@ -748,10 +761,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   input: {
-    ...AppText.derive(AppText.body, { size: 15, heightFactor: 1.5 }),
     maxHeight: 15 * 1.5 * 5 + spacing.x16,
     paddingVertical: spacing.x12,
-    outlineWidth: 0,
   },
   send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
