@@ -6,6 +6,8 @@ export type ProofSource = 'camera' | 'gallery';
 /** Answers the path of a picked photo (a kept copy when copying worked), or null when none was picked. */
 export interface ProofPicker {
   pick(source: ProofSource): Promise<string | null>;
+  /** A pick whose answer came after Android ended the app during the camera; null when none. */
+  recover(): Promise<string | null>;
 }
 
 /** What the picker hands over of an image. */
@@ -55,10 +57,16 @@ export class ImageProofPicker implements ProofPicker {
     private readonly images: ImageSource,
     private readonly files: LocalFiles,
     private readonly now: () => number,
+    private readonly lost: () => Promise<PickedImage | null> = async () => null,
   ) {}
 
   async pick(source: ProofSource): Promise<string | null> {
     const image = await this.images(source);
+    return image === null ? null : this.keep(image);
+  }
+
+  async recover(): Promise<string | null> {
+    const image = await this.lost();
     return image === null ? null : this.keep(image);
   }
 

@@ -2,7 +2,7 @@ import { scoped } from '@/core/state/AppScope';
 import { localFilesProvider } from '@/core/state/localFilesProvider';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
 
-import { platformImageSource } from './platformImageSource';
+import { platformImageSource, recoverLostPick } from './platformImageSource';
 import { ImageProofPicker, type ProofPicker } from './ProofPicker';
 
 export const proofPickerProvider = scoped<ProofPicker>(
@@ -12,5 +12,6 @@ export const proofPickerProvider = scoped<ProofPicker>(
       platformImageSource,
       scope.read(localFilesProvider),
       scope.read(lockClockProvider),
+      recoverLostPick,
     ),
 );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { router, useFocusEffect } from 'expo-router';
@@ -217,11 +217,13 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
     void validateReference();
   };
 
-  const pick = async (source: ProofSource) => {
+  const pick = async (source: ProofSource | 'recovered') => {
     if (pickingNow.current) return;
     pickingNow.current = true;
-    setPicking(true);
-    setPhotoError(null);
+    if (source !== 'recovered') {
+      setPicking(true);
+      setPhotoError(null);
+    }
     const outcome = await pickProofPhoto(
       {
         picker: scope.read(proofPickerProvider),
@@ -234,9 +236,19 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
     if (outcome.kind === 'photo') flow.setPhoto(outcome.path);
     pickingNow.current = false;
     if (!mounted.current) return;
-    if (outcome.kind === 'error') setPhotoError(outcome.text);
+    // A failed recovery is not the user's pick: it shows nothing.
+    if (outcome.kind === 'error' && source !== 'recovered') setPhotoError(outcome.text);
     setPicking(false);
   };
+
+  // Android may end the app while the camera is open; the photo taken then arrives at the next start.
+  const recoverOnce = useRef(asks.photo);
+  const recoverLost = useEffectEvent(() => void pick('recovered'));
+  useEffect(() => {
+    if (!recoverOnce.current) return;
+    recoverOnce.current = false;
+    recoverLost();
+  }, []);
 
   const proceed = async () => {
     if (asks.reference && !(await validateReference())) return;

@@ -24,11 +24,14 @@ export type PickOutcome =
  */
 export async function pickProofPhoto(
   deps: PickProofDeps,
-  source: ProofSource,
+  source: ProofSource | 'recovered',
 ): Promise<PickOutcome> {
   let path: string | null;
   try {
-    path = await deps.suspend(() => deps.picker.pick(source));
+    path =
+      source === 'recovered'
+        ? await deps.picker.recover()
+        : await deps.suspend(() => deps.picker.pick(source));
   } catch {
     return { kind: 'error', text: TopupAr.photoPickFailed };
   }
