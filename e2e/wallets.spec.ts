@@ -279,3 +279,20 @@ test('large text: home and a receipt keep amounts and codes whole', async ({ pag
   await expect(page.getByTestId('detail-receipt')).toBeVisible();
   await page.screenshot({ path: shotPath('detail-large', lang), fullPage: true });
 });
+
+test('dark theme: home, wallets, history and a receipt', async ({ page }, info) => {
+  const lang = info.project.name;
+  await page.addInitScript(() => window.localStorage.setItem('theme_mode', 'dark'));
+  await signInDemo(page);
+  await expect(page.getByTestId('balance-USD')).toBeVisible();
+  await page.screenshot({ path: shotPath('home-dark', lang) });
+  await page.getByTestId('tab-wallets').click();
+  await expect(page.getByTestId('wallet-USD')).toBeVisible();
+  await page.screenshot({ path: shotPath('wallets-dark', lang) });
+  await page.getByTestId('tab-history').click();
+  await expect(page.getByTestId('history-list')).toBeVisible();
+  await page.screenshot({ path: shotPath('history-dark', lang) });
+  await page.getByTestId('history-C7009').click();
+  await expect(page.getByTestId('crypto-detail')).toBeVisible();
+  await page.screenshot({ path: shotPath('detail-crypto-sent-dark', lang), fullPage: true });
+});
