@@ -1,19 +1,33 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import type * as FileSystem from 'expo-file-system';
 
 import type { LocalFiles } from './LocalFiles.types';
+
+/** Loaded on first use, so that the file system module stays out of the start path. */
+function fs(): typeof FileSystem {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load, synchronous on purpose
+  return require('expo-file-system') as typeof FileSystem;
+}
 
 function withoutTrailingSlash(uri: string): string {
   return uri.endsWith('/') ? uri.slice(0, -1) : uri;
 }
 
-function fileAt(path: string): File {
-  return new File(path.includes('://') ? path : `file://${path}`);
+function asUri(path: string): string {
+  return path.includes('://') ? path : `file://${path}`;
+}
+
+function fileAt(path: string): FileSystem.File {
+  return new (fs().File)(asUri(path));
 }
 
 /** Files through expo-file-system; the support folder is the app's private documents folder. */
 export function createLocalFiles(): LocalFiles {
+  let supportDir: string | null = null;
   return {
-    supportDir: withoutTrailingSlash(Paths.document.uri),
+    get supportDir() {
+      supportDir ??= withoutTrailingSlash(fs().Paths.document.uri);
+      return supportDir;
+    },
     async exists(path) {
       return fileAt(path).exists;
     },
@@ -32,7 +46,8 @@ export function createLocalFiles(): LocalFiles {
     },
     async list(dir) {
       try {
-        return new Directory(dir.includes('://') ? dir : `file://${dir}`)
+        const { Directory, File } = fs();
+        return new Directory(asUri(dir))
           .list()
           .filter((entry) => entry instanceof File)
           .map((entry) => entry.name);
@@ -40,6 +55,6 @@ export function createLocalFiles(): LocalFiles {
         return [];
       }
     },
-    displayUri: (path) => (path.includes('://') ? path : `file://${path}`),
+    displayUri: asUri,
   } satisfies LocalFiles;
 }
