@@ -371,3 +371,18 @@ test('a paused method explains itself in a sheet; a USDT card opens the crypto a
   await page.getByTestId('method-crypto-TRC20').click();
   await expect(page).toHaveURL(/\/crypto\/withdraw\/address$/);
 });
+
+test('a long pasted destination is trimmed and cut to 255 characters', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openWithdraw(page);
+  await page.getByTestId('method-2').click();
+  await page.getByTestId('withdraw-wallet-USD').click();
+  const long = `  ${'7'.repeat(300)}  `;
+  await page.evaluate((text) => navigator.clipboard.writeText(text), long);
+  await page.getByTestId('destination-paste').click();
+  await expect(page.getByTestId('destination-field')).toHaveValue('7'.repeat(255));
+  await expect(page.getByTestId('destination-continue')).toBeEnabled();
+});
