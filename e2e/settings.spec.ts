@@ -305,3 +305,32 @@ test('api keys and devices when the server fails', async ({ page, request }, inf
     0,
   );
 });
+
+test('a refused creation shows its reason in the form, which stays open', async ({
+  page,
+  request,
+}, info) => {
+  const ar = info.project.name === 'ar';
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('settings-api-keys').click();
+  await request.post('/__control/faults', {
+    data: {
+      kind: 'error',
+      status: 409,
+      code: 'API_KEY_LIMIT',
+      path: '/me/api-keys',
+      method: 'POST',
+    },
+  });
+  await page.getByTestId('apikeys-create').click();
+  await page.getByTestId('apikeys-label').fill('Fourth');
+  await page.getByTestId('apikeys-submit').click();
+  await typePin(page);
+  await expect(page.getByTestId('apikeys-form-error')).toContainText(
+    ar ? 'وصلت إلى الحد الأقصى (5 مفاتيح)' : 'You have reached the limit of 5 keys',
+  );
+  await expect(page.getByTestId('apikeys-label')).toBeVisible();
+  await snap(page, 'apikeys-limit', info.project.name);
+});
