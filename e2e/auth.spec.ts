@@ -189,7 +189,7 @@ test('claim: the code finds the bot account, and continuing takes it over', asyn
   await page.getByTestId('auth-submit').click();
   await expect(page.getByTestId('auth-code-error')).toHaveText(
     ar
-      ? 'انتهت صلاحية الرمز. أرسل /link في البوت للحصول على رمز جديد.'
+      ? 'انتهت صلاحية الرمز. أرسل \u2066/link\u2069 في البوت للحصول على رمز جديد.'
       : 'This code has expired. Send /link to the bot to get a new one.',
   );
   await expect(page.getByTestId('auth-identifier')).toHaveValue('omar@example.com');

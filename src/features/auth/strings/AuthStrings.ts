@@ -1,7 +1,10 @@
+import { isolateLtr } from '@/core/l10n/isolateLtr';
 import { L } from '@/core/l10n/L';
 
 /** An example address for the identifier hint; it is the same in both languages. */
 const exampleEmail = 'name@example.com';
+/** The bot command, isolated in Arabic so its slash stays in front. */
+const linkCommandAr = isolateLtr('/link');
 
 /** Texts of the welcome, sign-in, registration and account-claim screens and their fields. */
 export const AuthStrings = {
@@ -135,7 +138,7 @@ export const AuthStrings = {
   },
   get codeExpired() {
     return L.t(
-      'انتهت صلاحية الرمز. أرسل /link في البوت للحصول على رمز جديد.',
+      `انتهت صلاحية الرمز. أرسل ${linkCommandAr} في البوت للحصول على رمز جديد.`,
       'This code has expired. Send /link to the bot to get a new one.',
     );
   },
@@ -189,7 +192,7 @@ export const AuthStrings = {
   },
   get claimStep1() {
     return L.t(
-      'افتح بوت المحفظة في تيليجرام وأرسل /link',
+      `افتح بوت المحفظة في تيليجرام وأرسل ${linkCommandAr}`,
       'Open the wallet bot on Telegram and send /link',
     );
   },
