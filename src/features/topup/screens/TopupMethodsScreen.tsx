@@ -69,7 +69,19 @@ export function TopupMethodsScreen() {
     }, [leave]),
   );
 
+  const opening = useRef(false);
   const open = async (method: DepositMethod) => {
+    // A second tap while the first is still starting the draft must not push the page twice.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await openMethod(method);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const openMethod = async (method: DepositMethod) => {
     // Starting another method gives up the saved draft, so a draft with data is never lost unasked.
     const saved = scope.read(topupDraftStoreProvider).load();
     if (saved !== null && saved.methodId !== method.id && TopupDraft.hasData(saved)) {
