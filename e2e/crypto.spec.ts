@@ -312,3 +312,16 @@ test('a deposit coming in: confirming, then credited when reopened', async ({
     expect(await readClipboard(page)).toMatch(/^https:\/\/bscscan\.com\/tx\/0x[0-9a-fA-F]{64}$/);
   }
 });
+
+test('the overview and the deposit in the dark theme', async ({ page }, info) => {
+  const lang = info.project.name;
+  await page.addInitScript(() => window.localStorage.setItem('theme_mode', 'dark'));
+  await signInDemo(page);
+  await openCrypto(page, 'TRC20');
+  await shot(page, 'dark-overview', lang);
+  await page.getByTestId('crypto-action-deposit').click();
+  await expect(page.getByTestId('deposit-address')).toBeVisible();
+  // The code view loads on demand.
+  await expect(page.getByTestId('deposit-qr').locator('svg').first()).toBeVisible();
+  await shot(page, 'dark-deposit', lang);
+});
