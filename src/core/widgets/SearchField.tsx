@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { marginHorizontal: spacing.x14 },
-  input: { flex: 1, height: '100%', paddingVertical: 0, paddingEnd: spacing.x14 },
+  // minWidth 0: a browser input is wide by default and would push the clear button out of the box.
+  input: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, paddingEnd: spacing.x14 },
   clear: { width: 44, height: 52, alignItems: 'center', justifyContent: 'center' },
 });

@@ -147,7 +147,7 @@ export function HistoryScreen() {
     <AppScaffold testID="history-screen">
       {searchOpen ? (
         <View style={styles.searchBar}>
-          <View style={styles.fill}>
+          <View style={styles.searchSlot}>
             <SearchField
               hint={HistoryStrings.searchHint}
               value={text}
@@ -483,6 +483,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1, paddingBottom: spacing.x24 },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', gap: spacing.x4 },
+  searchSlot: { flex: 1, minWidth: 0 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -232,6 +232,7 @@ function PendingRow({ request, divider, busy, onCancel }: PendingRowProps) {
             compact
             expand={false}
             loading={busy}
+            style={styles.cancelButton}
             onPressed={busy ? undefined : onCancel}
             testID={`cancel-${request.key}`}
           />
@@ -265,5 +266,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.x14,
   },
   divider: { borderBottomWidth: 1 },
-  cancelRow: { alignItems: 'flex-end', marginBottom: spacing.x8 },
+  cancelRow: { marginBottom: spacing.x8 },
+  cancelButton: { alignSelf: 'flex-end' },
 });

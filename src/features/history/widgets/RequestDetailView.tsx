@@ -54,9 +54,11 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
   const withdraw = request.kind === 'withdraw';
   const pending = request.status === 'pending';
   const pendingWithdraw = pending && withdraw;
+  const walletOptions = walletProvider(scope, request.currency.code);
+  // The wallet is watched only while its held card is shown, and still only while signed in.
   const wallet = useQuery({
-    ...walletProvider(scope, request.currency.code),
-    enabled: pendingWithdraw,
+    ...walletOptions,
+    enabled: pendingWithdraw ? walletOptions.enabled : false,
   });
   const ended = isEnded(request);
   const look = requestLook(request);
