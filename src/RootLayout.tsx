@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { RootNavigator } from '@/core/router/RootNavigator';
 import type { AppScope } from '@/core/state/AppScope';
-import { appFonts } from '@/core/theme/appFonts';
+import { useAppFonts } from '@/core/theme/useAppFonts';
 
 import { AppRoot, createAppScope } from './AppRoot';
 import { main } from './main';
@@ -14,9 +13,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** Runs the start-up steps, then builds the app once with the values they produced. */
 export function RootLayout() {
   const [scope, setScope] = useState<AppScope | null>(null);
-  // A font that fails to load falls back to the system face; the app still starts.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = scope !== null && (fontsLoaded || fontError !== null);
+  const fontsReady = useAppFonts();
+  const ready = scope !== null && fontsReady;
 
   useEffect(() => {
     let alive = true;

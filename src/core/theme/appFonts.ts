@@ -1,23 +1,20 @@
-import { Alexandria_400Regular } from '@expo-google-fonts/alexandria/400Regular';
-import { Alexandria_500Medium } from '@expo-google-fonts/alexandria/500Medium';
-import { Alexandria_600SemiBold } from '@expo-google-fonts/alexandria/600SemiBold';
-import { Alexandria_700Bold } from '@expo-google-fonts/alexandria/700Bold';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+/**
+ * Every face the app draws with: one family per weight, since Android cannot pick weights of
+ * one family. Android embeds the files at build time (the expo-font plugin in app.config.ts,
+ * named after these); the browser loads them at run time (`useAppFonts`).
+ */
+export const appFontNames = [
+  'Inter_400Regular',
+  'Inter_500Medium',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+  'Alexandria_400Regular',
+  'Alexandria_500Medium',
+  'Alexandria_600SemiBold',
+  'Alexandria_700Bold',
+] as const;
 
-/** The font files for `useFonts`: one family per weight, since Android cannot pick weights of one family. */
-export const appFonts = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Alexandria_400Regular,
-  Alexandria_500Medium,
-  Alexandria_600SemiBold,
-  Alexandria_700Bold,
-} as const;
+export type AppFontName = (typeof appFontNames)[number];
 
 export type AppFontWeight = '400' | '500' | '600' | '700';
 export type AppScript = 'latin' | 'arabic';
@@ -30,9 +27,9 @@ const suffix: Record<AppFontWeight, string> = {
 };
 
 /** Inter draws Latin letters and digits, Alexandria Arabic: Android has no per-glyph fallback. */
-export function fontFamilyFor(weight: AppFontWeight, script: AppScript): keyof typeof appFonts {
+export function fontFamilyFor(weight: AppFontWeight, script: AppScript): AppFontName {
   const family = script === 'arabic' ? 'Alexandria' : 'Inter';
-  return `${family}_${suffix[weight]}` as keyof typeof appFonts;
+  return `${family}_${suffix[weight]}` as AppFontName;
 }
 
 /** Nearest loaded weight for any weight a style may carry. */

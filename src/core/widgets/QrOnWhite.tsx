@@ -1,5 +1,5 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 
@@ -9,6 +9,9 @@ export interface QrOnWhiteProps {
   readonly data: string;
   readonly testID?: string;
 }
+
+// The QR drawing loads when a code is first shown, not at start; the white square stands meanwhile.
+const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 /** Black on white in both themes: scanners read dark modules on a light field. */
 const Qr = Object.freeze({ white: '#FFFFFF', ink: '#111318' });
@@ -32,15 +35,17 @@ export function QrOnWhite({ data, testID }: QrOnWhiteProps) {
     >
       <View style={styles.code}>
         {data !== '' && (
-          <QRCode
-            value={data}
-            size={QrOnWhite.size}
-            color={Qr.ink}
-            backgroundColor={Qr.white}
-            ecl="M"
-            quietZone={0}
-            onError={keepWhite}
-          />
+          <Suspense fallback={null}>
+            <QRCode
+              value={data}
+              size={QrOnWhite.size}
+              color={Qr.ink}
+              backgroundColor={Qr.white}
+              ecl="M"
+              quietZone={0}
+              onError={keepWhite}
+            />
+          </Suspense>
         )}
       </View>
     </View>

@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import { createShareAsImage, measureView, type ShareImagePlatform } from './shareImagePipeline';
 import type { ShareAsImage } from './shareAsImage.types';
 
@@ -10,8 +8,12 @@ function isAbort(error: unknown): boolean {
 /** The Web Share API with a file where the browser can, else a download of the same file. */
 export const webSharePlatform: ShareImagePlatform = {
   measure: measureView,
-  // A data URI: the browser has no temporary folder to write to.
-  capture: (view, pixels) => captureRef(view, { format: 'png', result: 'data-uri', ...pixels }),
+  // A data URI: the browser has no temporary folder to write to. The capture module and its
+  // canvas library load on the first share, not at start.
+  capture: async (view, pixels) => {
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(view, { format: 'png', result: 'data-uri', ...pixels });
+  },
   async deliver(imageUri, fileName, mimeType) {
     const blob = await (await fetch(imageUri)).blob();
     const file = new File([blob], fileName, { type: mimeType });
