@@ -325,3 +325,55 @@ test('the overview and the deposit in the dark theme', async ({ page }, info) =>
   await expect(page.getByTestId('deposit-qr').locator('svg').first()).toBeVisible();
   await shot(page, 'dark-deposit', lang);
 });
+
+/** From the overview, the three steps of a withdrawal or transfer up to the submit tap. */
+async function sendFromOverview(page: Page, address: string, amount: string): Promise<void> {
+  await page.getByTestId('crypto-action-withdraw').click();
+  await page.getByTestId('address-field').fill(address);
+  await expect(page.getByTestId('address-continue')).toBeEnabled();
+  await page.getByTestId('address-continue').click();
+  await typeAmount(page, amount);
+  await expect(page.getByTestId('amount-continue')).toBeEnabled();
+  await page.getByTestId('amount-continue').click();
+  await page.getByTestId('check-address').click();
+  await page.getByTestId('check-irreversible').click();
+  await page.getByTestId('review-submit').click();
+  await enterPinGate(page);
+}
+
+for (const kind of ['withdrawal', 'transfer'] as const) {
+  test(`a ${kind} whose answer is lost to the time-out is found and shown`, async ({
+    page,
+    request,
+  }) => {
+    const address = kind === 'withdrawal' ? OUTSIDE_BEP20 : KARIM.BEP20;
+    const made: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/v1/crypto/withdraw?')) made.push(r.url());
+    });
+    await page.clock.install();
+    await signInDemo(page);
+    await openCrypto(page, 'BEP20');
+    // A first send takes the password step-up, so the next one is sent once.
+    await sendFromOverview(page, address, '11');
+    await answerStepUp(page);
+    await expect(page).toHaveURL(/\/crypto\/withdraw\/result$/);
+    await page.getByTestId(kind === 'withdrawal' ? 'item-done' : 'result-done').click();
+    await expect(page.getByTestId('crypto-overview-scroll')).toBeVisible();
+
+    made.length = 0;
+    await armFault(request, {
+      kind: 'slow',
+      path: '/crypto/withdraw',
+      method: 'POST',
+      delayMs: 45_000,
+    });
+    await sendFromOverview(page, address, '12');
+    await expect.poll(() => made.length).toBe(1);
+    for (let i = 0; i < 5; i++) await page.clock.runFor(10_000);
+    await expect(page).toHaveURL(/\/crypto\/withdraw\/result$/);
+    if (kind === 'withdrawal') await expect(page.getByTestId('item-hero')).toContainText('12.00');
+    else await expect(page.getByTestId('result-hero')).toContainText('12.00');
+    expect(made).toHaveLength(1);
+  });
+}
