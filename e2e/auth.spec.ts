@@ -76,6 +76,19 @@ test('first start: splash, introduction, welcome, then registration of a new pho
   await expect(page.getByTestId('intro-skip')).toHaveCount(0);
   await expect(page.getByTestId('intro-next')).toHaveText(ar ? 'ابدأ الآن' : 'Get started');
   await settledShot(page, 'intro-3', lang);
+  // A swipe back toward the first slide (rightward in English, leftward in Arabic) brings
+  // "Skip" and "Next" back.
+  const pager = await page.getByTestId('intro-slide-pager').boundingBox();
+  if (pager === null) throw new Error('no pager');
+  const y = pager.y + pager.height / 2;
+  const [from, to] = ar ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(pager.x + pager.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(pager.x + pager.width * to, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('intro-dots')).toHaveAttribute('aria-label', '2 / 3');
+  await expect(page.getByTestId('intro-skip')).toBeVisible();
+  await page.getByTestId('intro-next').click();
   await page.getByTestId('intro-next').click();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByTestId('welcome-screen')).toBeVisible();

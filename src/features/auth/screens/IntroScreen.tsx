@@ -96,7 +96,10 @@ export function IntroScreen() {
 
   const [pan] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Captured before the slide's own vertical scroll view can claim a sideways drag.
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, g) => {
         offset.set(forward * pageNow.get() * pageWidth.get() + g.dx);
       },
