@@ -7,6 +7,14 @@ import type { ExpoConfig } from 'expo/config';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './google-services.json';
 const hasFirebase = fs.existsSync(path.resolve(__dirname, googleServicesFile));
 
+const fontFaces = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+export const androidFonts = ['inter', 'alexandria'].flatMap((family) =>
+  fontFaces.map((face) => {
+    const name = `${family === 'inter' ? 'Inter' : 'Alexandria'}_${face}`;
+    return `./node_modules/@expo-google-fonts/${family}/${face}/${name}.ttf`;
+  }),
+);
+
 const config: ExpoConfig = {
   name: 'Corvalo',
   slug: 'corvalo',
@@ -43,6 +51,9 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/brand/splash.png', backgroundColor: '#111318', imageWidth: 200 },
     ],
+    // Fonts embedded in the Android build, named after their files (the families `AppTextView`
+    // asks for), so the first frame never waits for them; the browser loads them at run time.
+    ['expo-font', { android: { fonts: androidFonts } }],
     ...(hasFirebase ? ['@react-native-firebase/app'] : []),
   ],
   experiments: { typedRoutes: false },

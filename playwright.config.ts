@@ -15,7 +15,18 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8787);
+/**
+ * The port of the stand-in the journeys start for themselves: E2E_PORT when given, 8787 in CI,
+ * else a free port picked once and handed to the workers through the environment, so a server
+ * left running elsewhere never answers for these journeys.
+ */
+function freePort(): string {
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+process.env.E2E_PORT ??= process.env.CI ? '8787' : freePort();
+const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
 /** The web build the stand-in serves; a separate folder lets builds run side by side. */
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -53,7 +64,8 @@ export default defineConfig({
   webServer: {
     command: `npx tsx standin/main.ts --demo --port ${port} --static ${dist}`,
     url: `${baseURL}/v1/app/config`,
-    reuseExistingServer: !process.env.CI,
+    // Always its own stand-in: reusing whatever listens could test another build or state.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
