@@ -5,6 +5,7 @@ import { scoped } from '@/core/state/AppScope';
 
 import { sameAddress } from './cryptoAddressRules';
 import { cryptoNetworkProvider } from './cryptoNetworkProvider';
+import { onSessionEnd } from './onSessionEnd';
 
 /** The withdrawal or transfer draft: what the address and amount steps collected. */
 export interface CryptoFlowState {
@@ -49,10 +50,14 @@ export interface CryptoFlow {
   reset(): void;
 }
 
-/** The draft of the crypto withdrawal steps; lives for the run of the app and is never stored. */
+/**
+ * The draft of the crypto withdrawal steps; never stored. It belongs to the signed-in user, so
+ * it is emptied when the session ends (a lock keeps it).
+ */
 export const cryptoFlowProvider = scoped<CryptoFlow>('cryptoFlowProvider', (scope) => {
   const store = createStore<CryptoFlowState>(() => initialCryptoFlowState);
   const network = scope.read(cryptoNetworkProvider);
+  onSessionEnd(scope, () => store.setState(initialCryptoFlowState, true));
   return {
     store,
     get state() {

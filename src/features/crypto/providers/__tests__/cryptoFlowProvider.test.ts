@@ -1,15 +1,16 @@
 import { CryptoQuote } from '@/core/api/models/CryptoQuote';
-import { AppScope } from '@/core/state/AppScope';
 
 import { cryptoFlowProvider, initialCryptoFlowState } from '../cryptoFlowProvider';
 import { cryptoNetworkProvider } from '../cryptoNetworkProvider';
+import { cryptoSubmissionProvider } from '../cryptoSubmissionProvider';
+import { cryptoTestScope } from './cryptoTestScope';
 
 const evm = '0x52908400098527886E0F7030069857D2E4169EE7';
 const tron = 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7';
 const quote = new CryptoQuote('12', '1', '11');
 
 function flowOn(network: 'bep20' | 'trc20', address: string) {
-  const scope = new AppScope();
+  const { scope } = cryptoTestScope();
   scope.read(cryptoNetworkProvider).setState({ network });
   const flow = scope.read(cryptoFlowProvider);
   flow.setAddress(address, 'external');
@@ -65,5 +66,19 @@ describe('CryptoFlow', () => {
     const flow = flowOn('bep20', evm);
     flow.reset();
     expect(flow.state).toBe(initialCryptoFlowState);
+  });
+
+  test('a sign-out empties the draft and forgets the last submission; a lock keeps both', () => {
+    const { scope, session } = cryptoTestScope();
+    const flow = scope.read(cryptoFlowProvider);
+    const submission = scope.read(cryptoSubmissionProvider);
+    flow.setAddress(evm, 'external');
+    submission.setState({ result: {} as never });
+    session.setState({ status: 'locked' });
+    expect(flow.state.address).toBe(evm);
+    expect(submission.getState().result).not.toBeNull();
+    session.setState({ status: 'unauthenticated' });
+    expect(flow.state).toBe(initialCryptoFlowState);
+    expect(submission.getState().result).toBeNull();
   });
 });
