@@ -334,3 +334,31 @@ test('a refused creation shows its reason in the form, which stays open', async 
   await expect(page.getByTestId('apikeys-label')).toBeVisible();
   await snap(page, 'apikeys-limit', info.project.name);
 });
+
+test('password change refusals land in the form note', async ({ page, request }, info) => {
+  const ar = info.project.name === 'ar';
+  await signIn(page);
+  await openMore(page);
+  await page.getByTestId('more-settings').click();
+  await page.getByTestId('settings-password').click();
+  await page.getByTestId('pw-current').fill('Demo-Pass-2024');
+  await page.getByTestId('pw-next').fill('New-Pass-2025');
+  await page.getByTestId('pw-confirm').fill('New-Pass-2025');
+  await request.post('/__control/faults', {
+    data: { kind: 'error', status: 429, code: 'TOO_MANY_REQUESTS', path: '/auth/step-up' },
+  });
+  await page.getByTestId('pw-submit').click();
+  await expect(page.getByTestId('auth-form-error')).toContainText(
+    ar ? 'محاولات كثيرة' : 'Too many attempts',
+  );
+  // Sticky: the client repeats a dropped call once by itself.
+  await request.post('/__control/faults', {
+    data: { kind: 'drop', path: '/auth/step-up', sticky: true },
+  });
+  await page.getByTestId('pw-submit').click();
+  await expect(page.getByTestId('auth-form-error')).toContainText(
+    ar ? 'لا يوجد اتصال' : 'No internet connection',
+  );
+  await expect(page.getByTestId('pw-next')).toHaveValue('New-Pass-2025');
+  await snap(page, 'password-offline', info.project.name);
+});
