@@ -18,6 +18,10 @@ test('home, wallets tab and wallet detail', async ({ page }, info) => {
   await page.screenshot({ path: shotPath('home', lang), fullPage: true });
 
   await page.getByTestId('hide-balances-toggle').click();
+  await expect(page.getByTestId('pending-strip')).toContainText(
+    ar ? 'المبالغ مخفية' : 'Amounts hidden',
+  );
+  await expect(page.getByTestId('balance-USD').getByText('1,250.50')).toHaveCount(0);
   await page.screenshot({ path: shotPath('home-hidden', lang) });
   await page.getByTestId('hide-balances-toggle').click();
 
