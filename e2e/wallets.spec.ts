@@ -300,3 +300,24 @@ test('dark theme: home, wallets, history and a receipt', async ({ page }, info) 
   await expect(page.getByTestId('crypto-detail')).toBeVisible();
   await page.screenshot({ path: shotPath('detail-crypto-sent-dark', lang), fullPage: true });
 });
+
+test('an approved request: receipt shared as an image; wallet chips move the carousel', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  await signInDemo(page);
+  await page.getByTestId('wallet-tabs').getByText('USD', { exact: true }).click();
+  await expect(page.getByTestId('balance-USD')).toBeInViewport({ ratio: 0.8 });
+
+  await page.getByTestId('tab-history').click();
+  await page.getByTestId('history-open-search').click();
+  await page.getByTestId('history-search').fill('600112233');
+  await page.getByTestId('history-search').press('Enter');
+  await page.getByTestId('history-10401').click();
+  await expect(page.getByTestId('request-detail')).toBeVisible();
+  await expect(page.getByTestId('detail-copy-number')).toBeVisible();
+  await page.screenshot({ path: shotPath('detail-approved', lang), fullPage: true });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('detail-share').click();
+  expect((await download).suggestedFilename()).toBe('receipt-10401.png');
+});
