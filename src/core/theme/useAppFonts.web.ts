@@ -13,20 +13,20 @@ import type { AppFontName } from './appFonts';
 
 type FontFiles = Partial<Record<AppFontName, number | string>>;
 
-/** What the first screens (splash, introduction, welcome) draw, in either language. */
+/**
+ * What the first screens (splash, introduction, welcome) draw, in either language: Arabic texts,
+ * amounts and the wordmark in Inter, buttons at 600. Measured in the browser build.
+ */
 const firstScreen: FontFiles = {
   Alexandria_400Regular,
+  Alexandria_600SemiBold,
   Alexandria_700Bold,
   Inter_400Regular,
+  Inter_600SemiBold,
   Inter_700Bold,
 };
 
-const later: FontFiles = {
-  Alexandria_500Medium,
-  Alexandria_600SemiBold,
-  Inter_500Medium,
-  Inter_600SemiBold,
-};
+const later: FontFiles = { Alexandria_500Medium, Inter_500Medium };
 
 let laterStarted = false;
 

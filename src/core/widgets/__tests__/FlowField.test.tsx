@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AppLang } from '@/core/l10n/AppLang';
 import { L } from '@/core/l10n/L';
+import { TextScaleContext } from '@/core/theme/TextScaleContext';
 import { FlowField, type FlowFieldProps } from '@/core/widgets/FlowField';
 
 afterEach(() => L.setCurrent('ar'));
@@ -94,4 +95,17 @@ test('a three-line field takes several lines and stops at the length limit', asy
   expect(input.props.multiline).toBe(true);
   await userEvent.type(input, 'abcdefg');
   expect(input).toHaveDisplayValue('abcde');
+});
+
+test('the input takes the app type: the hint at 400, typed text at 500, both scaled, by script', async () => {
+  await render(
+    <TextScaleContext.Provider value={1.2}>
+      <Owner placeholder="مثال: ٨٨٢٣" />
+    </TextScaleContext.Provider>,
+  );
+  const input = () => StyleSheet.flatten(screen.getByTestId('address-field').props.style);
+  expect(input()).toMatchObject({ fontFamily: 'Alexandria_400Regular', fontSize: 16 * 1.2 });
+  expect(input().textAlign).toBe('right');
+  await fireEvent.changeText(screen.getByTestId('address-field'), 'TQn9');
+  expect(input()).toMatchObject({ fontFamily: 'Inter_500Medium', lineHeight: 16 * 1.4 * 1.2 });
 });
