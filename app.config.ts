@@ -7,6 +7,13 @@ import type { ExpoConfig } from 'expo/config';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './google-services.json';
 const hasFirebase = fs.existsSync(path.resolve(__dirname, googleServicesFile));
 
+/**
+ * CORVALO_WEB_ASYNC_ROUTES=1 splits the browser build by route (start-up JS about a quarter);
+ * off by default: a screen's first opening then waits for its chunk, which journeys that pause
+ * the page's timers do not expect.
+ */
+const webAsyncRoutes = process.env.CORVALO_WEB_ASYNC_ROUTES === '1';
+
 const fontFaces = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 export const androidFonts = ['inter', 'alexandria'].flatMap((family) =>
   fontFaces.map((face) => {
@@ -43,7 +50,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/brand/app_icon.png' },
   plugins: [
-    'expo-router',
+    // Opt-in: in the browser each screen's code loads when the screen is first opened.
+    ['expo-router', webAsyncRoutes ? { asyncRoutes: { web: true, default: false } } : {}],
     './plugins/withPinnedCerts.plugin.js',
     // The app sets its own layout direction from the chosen language; the platform must not flip it.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
