@@ -9,6 +9,7 @@ import {
   payWithReference,
   savedDraft,
   shot,
+  signInAs,
   typeAmount,
 } from './topupHelpers';
 import { signInDemo } from './walletsHelpers';
@@ -262,7 +263,7 @@ test('continue in background leaves for home and nothing follows', async ({ page
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a reload restores the draft for the same user; an unreadable entry is removed', async ({
+test('a reload restores the draft for the same user, removes an unreadable one, and another user gets none', async ({
   page,
 }, info) => {
   const lang = info.project.name;
@@ -285,6 +286,14 @@ test('a reload restores the draft for the same user; an unreadable entry is remo
   await signInDemo(page);
   await page.getByTestId('resume-continue').click();
   await expect(page).toHaveURL(/\/topup$/);
+  expect(await savedDraft(page)).toBeNull();
+
+  // Another user signing in on this device is never offered the last user's draft.
+  await page.getByTestId('method-1').click();
+  await page.getByTestId('pay-code-0933765432').click();
+  await page.reload();
+  await signInAs(page, 'karim@corvalo.app', 'Karim-Pass-2024');
+  await expect(page.getByTestId('resume-banner')).toHaveCount(0);
   expect(await savedDraft(page)).toBeNull();
 });
 

@@ -70,3 +70,27 @@ export async function payWithReference(page: Page, reference: string): Promise<v
   await page.getByTestId('pay-continue').click();
   await expect(page).toHaveURL(/\/topup\/amount$/);
 }
+
+/** Signs another seeded user in through the UI; a new user on this device creates a PIN. */
+export async function signInAs(page: Page, identifier: string, password: string): Promise<void> {
+  await page.goto('/login');
+  // The session redirect may settle on the welcome page first.
+  await expect(page).toHaveURL(/\/(login|welcome)$/);
+  const welcome = page.getByRole('button', { name: /^(Sign in|تسجيل الدخول)$/ });
+  await page.getByTestId('auth-identifier').or(welcome).first().waitFor();
+  if (await welcome.isVisible()) await welcome.click();
+  await page.getByTestId('auth-identifier').fill(identifier);
+  await page.getByTestId('auth-password').fill(password);
+  await page.getByTestId('auth-submit').click();
+  await expect(page).toHaveURL(/\/(pin\/create|home)$/);
+  if (page.url().endsWith('/pin/create')) {
+    for (const screen of ['pin-create', 'pin-confirm']) {
+      const pad = page.getByTestId(screen);
+      await pad.waitFor();
+      for (const d of '258036') await pad.getByTestId(`pin-key-${d}`).click();
+    }
+    await expect(page).toHaveURL(/\/(biometrics|home)$/);
+    if (page.url().endsWith('/biometrics')) await page.getByTestId('bio-not-now').click();
+  }
+  await expect(page).toHaveURL(/\/home$/);
+}
