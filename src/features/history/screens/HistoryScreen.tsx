@@ -433,7 +433,7 @@ const HistoryRowView = memo(function HistoryRowView({
         title: historyTitle(item),
         meta: historyMeta(item, q),
         divider: !last,
-        onTap: () => router.push(Routes.historyPath(item.key) as never),
+        onTap: () => router.push(Routes.historyPath(item.key)),
         testID: `history-${item.key}`,
       })}
     </View>

@@ -221,7 +221,7 @@ function PendingRow({ request, divider, busy, onCancel }: PendingRowProps) {
         incoming={withdraw ? false : undefined}
         chip={StatusChip.forRequest(request.status, request.kind, { verifying: request.verifying })}
         dashed
-        onTap={() => router.push(Routes.requestPath(request.key) as never)}
+        onTap={() => router.push(Routes.requestPath(request.key))}
         testID={`pending-${request.key}`}
       />
       {withdraw && (

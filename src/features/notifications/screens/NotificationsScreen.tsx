@@ -46,7 +46,7 @@ const LOAD_AHEAD_PX = 300;
 function openNotification(scope: AppScope, n: AppNotification): void {
   void markNotificationRead(scope, n);
   const target = notificationTarget(n);
-  if (target !== null) router.push(target as never);
+  if (target !== null) router.push(target);
 }
 
 function openPreferences(): void {

@@ -104,7 +104,7 @@ export function HomeScreen() {
   );
   const push = useCallback((path: string) => {
     pushed.current = true;
-    router.push(path as never);
+    router.push(path);
   }, []);
 
   const snapshot = wallets.data;

@@ -40,7 +40,7 @@ import { activityName, canWithdraw } from './walletDetailRules';
 
 function openCrypto(scope: AppScope, wallet: Wallet, path: string): void {
   switchCryptoNetwork(scope, networkOfCurrency(wallet.currency));
-  router.push(path as never);
+  router.push(path);
 }
 
 /** One wallet: its balance, the actions in and out, and its last operations. */
@@ -266,7 +266,7 @@ function Activity({ wallet, state, onTopUp, onSeeAll }: ActivityProps) {
           <View key={item.key}>
             {TxRow.fromHistory(item, {
               divider: i < shown.length - 1,
-              onTap: () => router.push(Routes.historyPath(item.key) as never),
+              onTap: () => router.push(Routes.historyPath(item.key)),
               testID: `wallet-activity-${item.key}`,
             })}
           </View>

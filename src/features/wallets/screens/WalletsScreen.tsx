@@ -171,7 +171,7 @@ function WalletsList({ scope, snapshot, error, hidden }: WalletsListProps) {
               <WalletTile
                 wallet={w}
                 hidden={hidden}
-                onTap={() => router.push(Routes.walletPath(w.currency.code) as never)}
+                onTap={() => router.push(Routes.walletPath(w.currency.code))}
                 testID={`wallet-${w.currency.code}`}
               />
             </View>
