@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 /**
  * "Go": the stack is replaced by the tabs and the path above them, so back from there leaves
@@ -6,11 +6,11 @@ import { router, type Href } from 'expo-router';
  */
 export function goCrypto(path: string = '/crypto'): void {
   if (router.canDismiss()) router.dismissAll();
-  router.push(path as Href);
+  router.push(path);
 }
 
 /** After a submission: the result above the crypto overview, so back leaves to "/crypto". */
 export function goCryptoResult(): void {
   goCrypto('/crypto');
-  router.push('/crypto/withdraw/result' as Href);
+  router.push('/crypto/withdraw/result');
 }

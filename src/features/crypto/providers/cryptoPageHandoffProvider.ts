@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { CryptoItem } from '@/core/api/models/CryptoItem';
@@ -27,11 +27,11 @@ export const CRYPTO_ACTIVITY_ROUTE = '/crypto/activity';
 /** Pushes the page of one operation on the root stack. */
 export function openCryptoItem(scope: AppScope, item: CryptoItem): void {
   scope.read(cryptoPageHandoffProvider).setState({ item });
-  router.push(CRYPTO_ITEM_ROUTE as Href);
+  router.push(CRYPTO_ITEM_ROUTE);
 }
 
 /** Pushes the activity screen on the root stack. */
 export function openCryptoActivity(scope: AppScope): void {
   scope.read(cryptoPageHandoffProvider).setState({ activityOpened: true });
-  router.push(CRYPTO_ACTIVITY_ROUTE as Href);
+  router.push(CRYPTO_ACTIVITY_ROUTE);
 }

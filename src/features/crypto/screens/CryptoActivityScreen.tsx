@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { FlashList } from '@shopify/flash-list';
 
 import type { CryptoItem, CryptoKind } from '@/core/api/models/CryptoItem';
@@ -191,7 +191,7 @@ export function CryptoActivityRoute() {
   const scope = useScope();
   const [opened] = useState(() => scope.read(cryptoPageHandoffProvider).getState().activityOpened);
   useEffect(() => {
-    if (!opened) router.replace('/crypto' as Href);
+    if (!opened) router.replace('/crypto');
   }, [opened]);
   return opened ? <CryptoActivityScreen /> : <View />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
@@ -204,7 +204,7 @@ export function CryptoAddressScreen() {
   const goOn = () => {
     if (!canContinue || state.kind === null) return;
     flow.setAddress(address, state.kind);
-    router.push('/crypto/withdraw/amount' as Href);
+    router.push('/crypto/withdraw/amount');
   };
 
   const status =

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
@@ -290,7 +290,7 @@ function AmountBody({
             variant="crypto"
             onPressed={
               quoteMatches && !state.loading
-                ? () => router.push('/crypto/withdraw/review' as Href)
+                ? () => router.push('/crypto/withdraw/review')
                 : undefined
             }
             testID="amount-continue"
@@ -313,7 +313,7 @@ export function CryptoAmountScreen() {
 
   useEffect(() => {
     if (!missing) return undefined;
-    const frame = requestAnimationFrame(() => router.replace('/crypto/withdraw/address' as Href));
+    const frame = requestAnimationFrame(() => router.replace('/crypto/withdraw/address'));
     return () => cancelAnimationFrame(frame);
   }, [missing]);
 

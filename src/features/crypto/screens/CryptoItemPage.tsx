@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { CryptoItem } from '@/core/api/models/CryptoItem';
 import { AppDates } from '@/core/format/AppDates';
@@ -142,7 +142,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
     scope.read(cryptoFlowProvider).reset();
     goCrypto('/crypto/withdraw/address');
   };
-  const support = () => router.push('/support' as Href);
+  const support = () => router.push('/support');
   const copyLink = async () => {
     if (link === null) return;
     await Clipboard.setStringAsync(link);

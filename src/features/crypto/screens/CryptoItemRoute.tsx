@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 import { useScope } from '@/core/state/ScopeProvider';
 
@@ -12,7 +12,7 @@ export function CryptoItemRoute() {
   const scope = useScope();
   const [item] = useState(() => scope.read(cryptoPageHandoffProvider).getState().item);
   useEffect(() => {
-    if (item === null) router.replace('/crypto' as Href);
+    if (item === null) router.replace('/crypto');
   }, [item]);
   if (item === null) return <View />;
   return <CryptoItemPage item={item} />;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useQueries, useQuery } from '@tanstack/react-query';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useStore } from 'zustand';
 
 import type { CryptoItem } from '@/core/api/models/CryptoItem';
@@ -141,7 +141,7 @@ function Actions({
 }) {
   const startWithdrawal = () => {
     scope.read(cryptoFlowProvider).reset();
-    router.push('/crypto/withdraw/address' as Href);
+    router.push('/crypto/withdraw/address');
   };
   return (
     <View accessible={false} accessibilityLabel={CryptoAr.actions} style={styles.tiles}>
@@ -149,7 +149,7 @@ function Actions({
         icon="in"
         label={CryptoAr.deposit}
         enabled={deposit}
-        onPress={() => router.push('/crypto/deposit' as Href)}
+        onPress={() => router.push('/crypto/deposit')}
         testID="crypto-action-deposit"
       />
       <Tile
@@ -365,7 +365,7 @@ function Paused({
         label={CryptoAr.contactSupport}
         icon="chat"
         color={colors.crypto}
-        onTap={() => router.push('/support' as Href)}
+        onTap={() => router.push('/support')}
         testID="crypto-support"
       />
     </View>

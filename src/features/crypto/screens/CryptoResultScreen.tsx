@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { CryptoItem } from '@/core/api/models/CryptoItem';
 import { AppDates } from '@/core/format/AppDates';
@@ -109,7 +109,7 @@ export function CryptoResultScreen() {
   const [result] = useState(() => scope.read(cryptoSubmissionProvider).getState().result);
   useEffect(() => {
     if (result !== null) return undefined;
-    const frame = requestAnimationFrame(() => router.replace('/crypto' as Href));
+    const frame = requestAnimationFrame(() => router.replace('/crypto'));
     return () => cancelAnimationFrame(frame);
   }, [result]);
   if (result === null) return <View />;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
@@ -140,9 +140,7 @@ export function CryptoReviewScreen() {
   useEffect(() => {
     if (!incomplete) return undefined;
     const frame = requestAnimationFrame(() =>
-      router.replace(
-        (draft.address !== '' ? '/crypto/withdraw/amount' : '/crypto/withdraw/address') as Href,
-      ),
+      router.replace(draft.address !== '' ? '/crypto/withdraw/amount' : '/crypto/withdraw/address'),
     );
     return () => cancelAnimationFrame(frame);
   }, [incomplete, draft.address]);
