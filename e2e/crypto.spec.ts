@@ -377,3 +377,26 @@ for (const kind of ['withdrawal', 'transfer'] as const) {
     expect(made).toHaveLength(1);
   });
 }
+
+test('a dropped address check shows the offline text in the field', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  await page.getByTestId('crypto-action-withdraw').click();
+  // Sticky: the client repeats a dropped call once on its own.
+  await armFault(request, {
+    kind: 'drop',
+    path: '/crypto/withdraw/check',
+    method: 'POST',
+    sticky: true,
+  });
+  await page.getByTestId('address-field').fill(OUTSIDE_BEP20);
+  await expect(page.getByTestId('crypto-address')).toContainText(
+    lang === 'ar' ? 'لا يوجد اتصال' : 'connection',
+  );
+  await expect(page.getByTestId('address-continue')).toBeDisabled();
+  await shot(page, 'address-offline', lang);
+});
