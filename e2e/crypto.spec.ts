@@ -400,3 +400,47 @@ test('a dropped address check shows the offline text in the field', async ({
   await expect(page.getByTestId('address-continue')).toBeDisabled();
   await shot(page, 'address-offline', lang);
 });
+
+test('the activity list loads the next page when scrolled near its end', async ({
+  page,
+  request,
+}) => {
+  for (let i = 0; i < 12; i++) await control(request, '/crypto/deposit', { amount: `${30 + i}` });
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/v1/crypto/activity')) pages.push(new URL(r.url()).search);
+  });
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  await page.getByTestId('crypto-see-all').click();
+  const list = page.getByTestId('activity-list');
+  await expect(list).toBeVisible();
+  const before = await page.locator('[data-testid^="crypto-row-"]').count();
+  await list.hover();
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
+  await expect.poll(() => pages.some((q) => q.includes('cursor='))).toBe(true);
+  await expect
+    .poll(() => page.locator('[data-testid^="crypto-row-"]').count())
+    .toBeGreaterThan(before);
+  expect(pages.every((q) => q.includes('network=BEP20'))).toBe(true);
+});
+
+test('a withdrawal decided meanwhile: cancel on its page tells it was processed', async ({
+  page,
+  request,
+}, info) => {
+  const lang = info.project.name;
+  await signInDemo(page);
+  await openCrypto(page, 'BEP20');
+  const row = page.locator('[data-testid^="pending-row-"]').first();
+  const key = ((await row.getAttribute('data-testid')) ?? '').replace('pending-row-', '');
+  await row.getByRole('button').first().click();
+  await expect(page.getByTestId('crypto-item')).toBeVisible();
+  await control(request, `/crypto/${key}/decide`, { status: 'APPROVED' });
+  await page.getByTestId('item-cancel').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expect(page.getByTestId('app-toast')).toContainText(
+    lang === 'ar' ? 'تمت معالجة هذا الطلب مسبقاً.' : 'This request has already been processed.',
+  );
+  await expect(page.getByTestId('item-cancel')).toBeVisible();
+});
