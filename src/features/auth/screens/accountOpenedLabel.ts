@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+// Single-module imports: the package roots pull every function and every locale into the app.
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 /**
  * The opening date of a claimed account in local time, "5 Mar 2024", with English month names in
