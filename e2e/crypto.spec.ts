@@ -43,6 +43,12 @@ test('the deposit address of BEP20 and of TRC20, copied whole', async ({ page },
     lang === 'ar' ? 'تم نسخ العنوان' : 'Address copied',
   );
   expect(await readClipboard(page)).toBe(bep20);
+  // Without a share sheet the browser layer hands the address to the clipboard.
+  await putOnClipboard(page, '');
+  if (await page.evaluate(() => typeof navigator.share !== 'function')) {
+    await page.getByTestId('deposit-share').click();
+    await expect.poll(() => readClipboard(page)).toBe(bep20);
+  }
 
   await page.goBack();
   await page.getByTestId('crypto-overview').getByTestId('network-card-TRC20').click();
