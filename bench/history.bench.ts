@@ -67,11 +67,13 @@ async function measure(page: Page, count: number) {
   await expect(page.getByTestId('history-100000')).toHaveCount(0);
   const filterMs = Date.now() - t;
   const mountedFiltered = await rowCount(page);
+  await expect(page.getByTestId('history-filter-sheet')).toHaveCount(0);
 
   await page.getByTestId('history-open-filter').click();
   await page.getByTestId('sheet-clear').click();
   await page.getByTestId('sheet-apply').click();
   await expect(page.getByTestId('history-100000')).toBeVisible();
+  await expect(page.getByTestId('history-filter-sheet')).toHaveCount(0);
   t = Date.now();
   const last = page.getByTestId(`history-${100000 + count}`);
   for (let i = 0; i < 400 && (await last.count()) === 0; i++) {
