@@ -104,6 +104,9 @@ export function SupportScreen() {
   const [sent, setSent] = useState(false);
   const [sentTopic, setSentTopic] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
+  // A second tap can arrive before the spinner's re-render: the guards must not wait for it.
+  const sendingNow = useRef(false);
+  const pickingNow = useRef(false);
   const [imagePath, setImagePath] = useState<string | null>(null);
   const [picking, setPicking] = useState(false);
   const [viewer, setViewer] = useState<string | null>(null);
@@ -119,7 +122,7 @@ export function SupportScreen() {
   const limit = messageLimit(configured, imagePath !== null);
 
   const attach = async () => {
-    if (picking) return;
+    if (pickingNow.current) return;
     const source = await showAppBottomSheet<SupportImageSource>(scope, {
       title: SupportStrings.attachImage,
       builder: (sheet) => (
@@ -142,6 +145,8 @@ export function SupportScreen() {
       ),
     });
     if (source === undefined || !screen.isMounted()) return;
+    if (pickingNow.current) return;
+    pickingNow.current = true;
     setPicking(true);
     const picker = scope.read(supportImagePickerProvider);
     const files = scope.read(localFilesProvider);
@@ -157,6 +162,7 @@ export function SupportScreen() {
       },
       source,
     );
+    pickingNow.current = false;
     if (!screen.isMounted()) return;
     setPicking(false);
     if (outcome.kind === 'attached') setImagePath(outcome.path);
@@ -170,10 +176,12 @@ export function SupportScreen() {
 
   const sendFirst = async () => {
     const composed = composedText(topic, text);
-    if (!canSendMessage(text.trim(), imagePath !== null, composed.length > limit) || sending)
-      return;
+    const over = composed.length > limit;
+    if (!canSendMessage(text.trim(), imagePath !== null, over) || sendingNow.current) return;
+    sendingNow.current = true;
     setSending(true);
     const ok = await controller.send(composed, imagePath);
+    sendingNow.current = false;
     if (!screen.isMounted()) return;
     setSending(false);
     if (ok) {

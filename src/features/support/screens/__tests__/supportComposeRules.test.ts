@@ -2,6 +2,7 @@ import { SupportMessage } from '@/core/api/models/SupportMessage';
 import { L } from '@/core/l10n/L';
 
 import { emptyThread } from '../../providers/SupportThreadController';
+import { bubbleMeta, textDirectionOf } from '../../widgets/SupportBubble';
 import {
   canSendMessage,
   composedText,
@@ -103,5 +104,39 @@ describe('chat rows', () => {
     }));
     const rows = threadRows({ ...emptyThread, messages: [at(2, 5)], outgoing }, label);
     expect(shape(rows)).toEqual(['local-2', 'local-1', 'm5', 'd2']);
+  });
+});
+
+describe('bubble texts', () => {
+  const entry = (outgoing: { failed: boolean } | null, mine = true) => ({
+    key: 'k',
+    time: new Date(2025, 0, 1, 9, 5),
+    text: 't',
+    mine,
+    outgoing:
+      outgoing === null
+        ? null
+        : { localId: -1, text: 't', createdAt: new Date(), imagePath: null, ...outgoing },
+    imagePath: null,
+    imageId: null,
+  });
+
+  test.each([
+    { name: 'stored own message', e: entry(null), meta: '09:05 · Received' },
+    { name: 'support message', e: entry(null, false), meta: '09:05 · Support team' },
+    { name: 'sending', e: entry({ failed: false }), meta: '09:05 · Sending…' },
+    { name: 'failed: no meta line', e: entry({ failed: true }), meta: null },
+  ])('$name', ({ e, meta }) => {
+    L.setCurrent('en');
+    expect(bubbleMeta(e)).toBe(meta);
+  });
+
+  test.each([
+    { name: 'English in the Arabic app', text: 'Is there a fee?', dir: 'ltr' },
+    { name: 'Arabic after digits', text: '12 مرحبا', dir: 'rtl' },
+    { name: 'digits only follow the app', text: '1234', dir: 'rtl' },
+  ])('direction: $name', ({ text, dir }) => {
+    L.setCurrent('ar');
+    expect(textDirectionOf(text)).toBe(dir);
   });
 });
