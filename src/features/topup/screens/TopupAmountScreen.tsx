@@ -41,7 +41,7 @@ import { topupSubmissionProvider } from '@/features/topup/providers/topupSubmiss
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { TopupSubmitFailure } from '@/features/topup/widgets/TopupSubmitFailure';
 
-import { goReplacingStack } from './goReplacingStack';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import {
   feeCard,
   limitBreach,

@@ -46,7 +46,7 @@ import { InstructionImage } from '@/features/topup/widgets/InstructionImage';
 import { PayCodes } from '@/features/topup/widgets/PayCodes';
 import { PhotoBlock } from '@/features/topup/widgets/PhotoBlock';
 
-import { goReplacingStack } from './goReplacingStack';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { pickProofPhoto } from './pickProofPhoto';
 import {
   accountRows,

@@ -43,7 +43,7 @@ import {
 import { topupSubmissionProvider } from '@/features/topup/providers/topupSubmissionProvider';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 
-import { goReplacingStack } from './goReplacingStack';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import {
   cameFromVerifying,
   enteredDiffers,

@@ -22,7 +22,7 @@ import { topupSubmissionProvider } from '@/features/topup/providers/topupSubmiss
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { VerifyingMark } from '@/features/topup/widgets/VerifyingMark';
 
-import { goReplacingStack } from './goReplacingStack';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { useMounted } from './useMounted';
 
 /** Step 4 of the top-up: polls the request while the server matches the reference itself. */
