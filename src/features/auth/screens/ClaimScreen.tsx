@@ -12,21 +12,20 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
-import { InfoNote } from '@/core/widgets/InfoNote';
 import { withoutErrors } from '@/features/auth/providers/AuthFormErrors';
 import { finishSignIn } from '@/features/auth/providers/finishSignIn';
 import { formatLinkCode } from '@/features/auth/providers/linkCode';
-import { passwordStrength } from '@/features/auth/providers/passwordStrength';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AuthField } from '@/features/auth/widgets/AuthField';
+import { AuthFormNote } from '@/features/auth/widgets/AuthFormNote';
 import { AuthHeading } from '@/features/auth/widgets/AuthHeading';
 import { NumberedStep } from '@/features/auth/widgets/NumberedStep';
-import { StrengthHint } from '@/features/auth/widgets/StrengthHint';
+import { NewCredentialFields } from '@/features/auth/widgets/NewCredentialFields';
 import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
 
 import { AccountFoundView } from './AccountFoundView';
 import { authBack } from './authBack';
-import { checkClaim, maxPasswordLength, signInDevice } from './authFormRules';
+import { checkClaim, signInDevice } from './authFormRules';
 import { useAuthSubmit } from './useAuthSubmit';
 
 const linkCodeFormatters = [formatLinkCode];
@@ -46,7 +45,6 @@ export function ClaimScreen() {
   const [password, setPassword] = useState('');
   const [claim, setClaim] = useState<HeldClaim | null>(null);
   const identifierRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
   const { busy, errors, setErrors, run, release, stillShown } = useAuthSubmit();
   // The claimed session while it waits for "Continue"; set only while its tokens are stored.
   const pendingClaim = useRef<HeldClaim | null>(null);
@@ -188,48 +186,23 @@ export function ClaimScreen() {
           fieldKey="auth-code"
         />
         <View style={styles.gapField} />
-        <AuthField
-          inputRef={identifierRef}
-          label={AuthStrings.identifierLabel}
-          hint={AuthStrings.identifierHint}
-          value={identifier}
-          onChanged={(text) => {
+        <NewCredentialFields
+          identifierRef={identifierRef}
+          identifier={identifier}
+          onIdentifierChanged={(text) => {
             setIdentifier(text);
             setErrors(withoutErrors(errors, 'identifier'));
           }}
-          error={errors.identifier}
-          keyboardType="email"
-          inputAction="next"
-          nextField={passwordRef}
-          ltr
-          autofill="email"
-          fieldKey="auth-identifier"
-        />
-        <View style={styles.gapField} />
-        <AuthField
-          inputRef={passwordRef}
-          label={AuthStrings.passwordLabel}
-          value={password}
-          onChanged={(text) => {
+          identifierError={errors.identifier}
+          password={password}
+          onPasswordChanged={(text) => {
             setPassword(text);
             setErrors(withoutErrors(errors, 'password'));
           }}
-          error={errors.password}
-          supporting={
-            <StrengthHint strength={passwordStrength(password)} hint={AuthStrings.passwordHint} />
-          }
-          password
-          maxLength={maxPasswordLength}
-          inputAction="done"
+          passwordError={errors.password}
           onSubmitted={() => void submit()}
-          autofill="new-password"
-          fieldKey="auth-password"
         />
-        {errors.form !== undefined && (
-          <View style={styles.note}>
-            <InfoNote tone="error" text={errors.form} testID="auth-form-error" />
-          </View>
-        )}
+        <AuthFormNote text={errors.form} />
       </View>
     </AppScaffold>
   );
@@ -241,5 +214,4 @@ const styles = StyleSheet.create({
   gapStep: { height: spacing.x10 },
   gapSteps: { height: 22 },
   gapField: { height: spacing.x16 },
-  note: { marginTop: spacing.x16 },
 });

@@ -13,12 +13,12 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
-import { InfoNote } from '@/core/widgets/InfoNote';
 import { withoutErrors } from '@/features/auth/providers/AuthFormErrors';
 import { finishSignIn } from '@/features/auth/providers/finishSignIn';
 import { sessionExpiredAckProvider } from '@/features/auth/providers/sessionExpiredAckProvider';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AuthField } from '@/features/auth/widgets/AuthField';
+import { AuthFormNote } from '@/features/auth/widgets/AuthFormNote';
 import { AuthHeading } from '@/features/auth/widgets/AuthHeading';
 import { AuthMark } from '@/features/auth/widgets/AuthMark';
 import { SessionExpiredView } from '@/features/auth/widgets/SessionExpiredView';
@@ -129,11 +129,7 @@ export function LoginScreen() {
           autofill="password"
           fieldKey="auth-password"
         />
-        {errors.form !== undefined && (
-          <View style={styles.note}>
-            <InfoNote tone="error" text={errors.form} testID="auth-form-error" />
-          </View>
-        )}
+        <AuthFormNote text={errors.form} />
       </View>
     </AppScaffold>
   );
@@ -144,7 +140,6 @@ const styles = StyleSheet.create({
   gapMark: { height: spacing.x18 },
   gapHeading: { height: 22 },
   gapField: { height: spacing.x16 },
-  note: { marginTop: spacing.x16 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

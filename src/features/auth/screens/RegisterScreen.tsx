@@ -7,17 +7,16 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
-import { InfoNote } from '@/core/widgets/InfoNote';
 import { withoutErrors } from '@/features/auth/providers/AuthFormErrors';
 import { finishSignIn } from '@/features/auth/providers/finishSignIn';
-import { passwordStrength } from '@/features/auth/providers/passwordStrength';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AuthField } from '@/features/auth/widgets/AuthField';
+import { AuthFormNote } from '@/features/auth/widgets/AuthFormNote';
 import { AuthHeading } from '@/features/auth/widgets/AuthHeading';
-import { StrengthHint } from '@/features/auth/widgets/StrengthHint';
+import { NewCredentialFields } from '@/features/auth/widgets/NewCredentialFields';
 
 import { authBack } from './authBack';
-import { checkRegistration, maxNameLength, maxPasswordLength } from './authFormRules';
+import { checkRegistration, maxNameLength } from './authFormRules';
 import { useAuthSubmit } from './useAuthSubmit';
 
 /** Opens a new account with a name, an e-mail address or phone number and a password. */
@@ -27,7 +26,6 @@ export function RegisterScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const identifierRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
   const { busy, errors, setErrors, run } = useAuthSubmit();
 
   const submit = () => {
@@ -83,48 +81,23 @@ export function RegisterScreen() {
           fieldKey="auth-name"
         />
         <View style={styles.gapField} />
-        <AuthField
-          inputRef={identifierRef}
-          label={AuthStrings.identifierLabel}
-          hint={AuthStrings.identifierHint}
-          value={identifier}
-          onChanged={(text) => {
+        <NewCredentialFields
+          identifierRef={identifierRef}
+          identifier={identifier}
+          onIdentifierChanged={(text) => {
             setIdentifier(text);
             setErrors(withoutErrors(errors, 'identifier'));
           }}
-          error={errors.identifier}
-          keyboardType="email"
-          inputAction="next"
-          nextField={passwordRef}
-          ltr
-          autofill="email"
-          fieldKey="auth-identifier"
-        />
-        <View style={styles.gapField} />
-        <AuthField
-          inputRef={passwordRef}
-          label={AuthStrings.passwordLabel}
-          value={password}
-          onChanged={(text) => {
+          identifierError={errors.identifier}
+          password={password}
+          onPasswordChanged={(text) => {
             setPassword(text);
             setErrors(withoutErrors(errors, 'password'));
           }}
-          error={errors.password}
-          supporting={
-            <StrengthHint strength={passwordStrength(password)} hint={AuthStrings.passwordHint} />
-          }
-          password
-          maxLength={maxPasswordLength}
-          inputAction="done"
+          passwordError={errors.password}
           onSubmitted={submit}
-          autofill="new-password"
-          fieldKey="auth-password"
         />
-        {errors.form !== undefined && (
-          <View style={styles.note}>
-            <InfoNote tone="error" text={errors.form} testID="auth-form-error" />
-          </View>
-        )}
+        <AuthFormNote text={errors.form} />
       </View>
     </AppScaffold>
   );
@@ -134,5 +107,4 @@ const styles = StyleSheet.create({
   body: { paddingTop: spacing.x10, paddingHorizontal: spacing.x4 },
   gapHeading: { height: 22 },
   gapField: { height: spacing.x16 },
-  note: { marginTop: spacing.x16 },
 });
