@@ -18,9 +18,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { Debouncer } from '@/core/widgets/Debouncer';
-import { flowBack } from '@/core/widgets/flowBack';
 import { FlowField } from '@/core/widgets/FlowField';
-import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowNote } from '@/core/widgets/FlowNote';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 
@@ -33,9 +31,9 @@ import {
   isTronAddress,
 } from '../providers/cryptoAddressRules';
 import { cryptoFlowProvider } from '../providers/cryptoFlowProvider';
-import { goCrypto } from '../providers/cryptoNavigation';
 import { cryptoNetworkProvider } from '../providers/cryptoNetworkProvider';
 import { CryptoAr } from '../strings/CryptoAr';
+import { CryptoWithdrawNavBar } from '../widgets/CryptoWithdrawNavBar';
 import { NetworkBanner } from '../widgets/NetworkBanner';
 import { AddressScannerHost } from './AddressScannerHost';
 
@@ -223,20 +221,7 @@ export function CryptoAddressScreen() {
   return (
     <View style={styles.fill}>
       <AppScaffold
-        appBar={
-          <FlowNavBar
-            title={CryptoAr.withdrawTitle}
-            step={1}
-            total={3}
-            phaseLabel={CryptoAr.phaseAddress}
-            stepColor={colors.crypto}
-            onBack={() => flowBack('/crypto')}
-            onClose={() => {
-              flow.reset();
-              goCrypto();
-            }}
-          />
-        }
+        appBar={<CryptoWithdrawNavBar step={1} />}
         scroll
         body={
           <View style={styles.content}>

@@ -21,9 +21,7 @@ import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { Debouncer } from '@/core/widgets/Debouncer';
 import { ErrorState } from '@/core/widgets/ErrorState';
 import { FeeBreakdown, type FeeLine } from '@/core/widgets/FeeBreakdown';
-import { flowBack } from '@/core/widgets/flowBack';
 import { FlowCard } from '@/core/widgets/FlowCard';
-import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { Keypad } from '@/core/widgets/Keypad';
 import { LtrText } from '@/core/widgets/LtrText';
@@ -32,11 +30,11 @@ import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { useAmountText } from '@/core/widgets/useAmountText';
 
 import { cryptoFlowProvider } from '../providers/cryptoFlowProvider';
-import { goCrypto } from '../providers/cryptoNavigation';
 import { cryptoNetworkProvider } from '../providers/cryptoNetworkProvider';
 import { cryptoNetworkOverviewProvider } from '../providers/cryptoNetworkOverviewProvider';
 import { useCryptoOverview } from '../providers/cryptoOverviewProvider';
 import { CryptoAr } from '../strings/CryptoAr';
+import { CryptoWithdrawNavBar } from '../widgets/CryptoWithdrawNavBar';
 import { NetworkBanner } from '../widgets/NetworkBanner';
 import { cryptoAmountError, cryptoAmountLimits, dailyShare } from './cryptoAmountRules';
 
@@ -203,20 +201,7 @@ function AmountBody({
 
   return (
     <AppScaffold
-      appBar={
-        <FlowNavBar
-          title={CryptoAr.withdrawTitle}
-          step={2}
-          total={3}
-          phaseLabel={CryptoAr.phaseAmount}
-          stepColor={colors.crypto}
-          onBack={() => flowBack('/crypto/withdraw/address')}
-          onClose={() => {
-            flow.reset();
-            goCrypto();
-          }}
-        />
-      }
+      appBar={<CryptoWithdrawNavBar step={2} />}
       scroll
       body={
         <View style={styles.content}>
@@ -305,7 +290,6 @@ function AmountBody({
 /** Step 2: the amount against the network's limits, with a live quote. */
 export function CryptoAmountScreen() {
   const scope = useScope();
-  const colors = useAppColors();
   const flow = scope.read(cryptoFlowProvider);
   const [draft] = useState(() => flow.state);
   const overview = useCryptoOverview();
@@ -330,20 +314,7 @@ export function CryptoAmountScreen() {
   };
   return (
     <AppScaffold
-      appBar={
-        <FlowNavBar
-          title={CryptoAr.withdrawTitle}
-          step={2}
-          total={3}
-          phaseLabel={CryptoAr.phaseAmount}
-          stepColor={colors.crypto}
-          onBack={() => flowBack('/crypto/withdraw/address')}
-          onClose={() => {
-            flow.reset();
-            goCrypto();
-          }}
-        />
-      }
+      appBar={<CryptoWithdrawNavBar step={2} />}
       body={
         missing ? null : overview.error ? (
           <ErrorState {...ErrorState.fromException(overview.error, retry)} />

@@ -20,9 +20,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { DetailCard, DetailRow } from '@/core/widgets/DetailCard';
-import { flowBack } from '@/core/widgets/flowBack';
 import { FlowFooter } from '@/core/widgets/FlowFooter';
-import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowNote } from '@/core/widgets/FlowNote';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { selectionHaptic } from '@/core/widgets/selectionHaptic';
@@ -38,6 +36,7 @@ import { useCryptoOverview } from '../providers/cryptoOverviewProvider';
 import { cryptoSubmissionProvider } from '../providers/cryptoSubmissionProvider';
 import { refreshCrypto } from '../providers/refreshCrypto';
 import { CryptoAr } from '../strings/CryptoAr';
+import { CryptoWithdrawNavBar } from '../widgets/CryptoWithdrawNavBar';
 import { NetworkBanner } from '../widgets/NetworkBanner';
 import { findSentRequest, type SentRequest } from './cryptoReconcile';
 
@@ -210,25 +209,7 @@ export function CryptoReviewScreen() {
 
   return (
     <AppScaffold
-      appBar={
-        <FlowNavBar
-          title={CryptoAr.reviewTitle}
-          step={3}
-          total={3}
-          phaseLabel={CryptoAr.phaseConfirm}
-          stepColor={colors.crypto}
-          showBack={!busy}
-          onBack={() => flowBack('/crypto/withdraw/amount')}
-          onClose={
-            busy
-              ? undefined
-              : () => {
-                  flow.reset();
-                  goCrypto();
-                }
-          }
-        />
-      }
+      appBar={<CryptoWithdrawNavBar step={3} title={CryptoAr.reviewTitle} locked={busy} />}
       scroll
       body={
         <View style={styles.content}>
