@@ -30,7 +30,6 @@ import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { methodLimitsText } from '@/core/widgets/flowTexts';
 import { Keypad } from '@/core/widgets/Keypad';
-import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { useAmountText } from '@/core/widgets/useAmountText';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
@@ -40,6 +39,7 @@ import { TopupFlowState } from '@/features/topup/providers/TopupFlowState';
 import { topupSubmissionProvider } from '@/features/topup/providers/topupSubmissionProvider';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { TopupSubmitFailure } from '@/features/topup/widgets/TopupSubmitFailure';
+import { confirmTopupDiscard } from '@/features/topup/widgets/confirmTopupDiscard';
 
 import { goReplacingStack } from '@/core/router/goReplacingStack';
 import {
@@ -243,14 +243,8 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
   const close = async () => {
     if (submittingNow.current) return;
     if (TopupFlowState.hasData(flow.state)) {
-      const confirmed = await showConfirmDialog(scope, {
-        title: TopupAr.discardTitle,
-        body: TopupAr.discardBody,
-        confirmLabel: TopupAr.discardConfirm,
-        cancelLabel: TopupAr.discardKeep,
-        destructive: true,
-      });
-      if (confirmed !== true || !mounted.current) return;
+      const confirmed = await confirmTopupDiscard(scope);
+      if (!confirmed || !mounted.current) return;
     }
     await flow.clear();
     if (!mounted.current) return;

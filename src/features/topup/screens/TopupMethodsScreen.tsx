@@ -21,7 +21,6 @@ import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { MethodCard } from '@/core/widgets/MethodCard';
 import { methodIconFor } from '@/core/widgets/methodIconFor';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
-import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { useCryptoAvailability } from '@/features/crypto/providers/cryptoAvailabilityProvider';
 import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
@@ -32,6 +31,7 @@ import { depositMethodsProvider, TopupKeys } from '@/features/topup/providers/to
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { TopupDraft } from '@/features/topup/topup_draft/TopupDraft';
 import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
+import { confirmTopupDiscard } from '@/features/topup/widgets/confirmTopupDiscard';
 
 import { currencyCodes, maintenanceText, methodSubtitle, visibleMethods } from './topupMethodRules';
 
@@ -85,14 +85,8 @@ export function TopupMethodsScreen() {
     // Starting another method gives up the saved draft, so a draft with data is never lost unasked.
     const saved = scope.read(topupDraftStoreProvider).load();
     if (saved !== null && saved.methodId !== method.id && TopupDraft.hasData(saved)) {
-      const confirmed = await showConfirmDialog(scope, {
-        title: TopupAr.discardTitle,
-        body: TopupAr.discardBody,
-        confirmLabel: TopupAr.discardConfirm,
-        cancelLabel: TopupAr.discardKeep,
-        destructive: true,
-      });
-      if (confirmed !== true || !mounted.current) return;
+      const confirmed = await confirmTopupDiscard(scope);
+      if (!confirmed || !mounted.current) return;
     }
     await flow.begin(method);
     if (mounted.current) router.push('/topup/pay');

@@ -31,7 +31,6 @@ import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { methodFeeText, methodLimitsText } from '@/core/widgets/flowTexts';
 import { NumberedSteps } from '@/core/widgets/NumberedSteps';
 import { PillAction } from '@/core/widgets/PillAction';
-import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
@@ -45,6 +44,7 @@ import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraft
 import { InstructionImage } from '@/features/topup/widgets/InstructionImage';
 import { PayCodes } from '@/features/topup/widgets/PayCodes';
 import { PhotoBlock } from '@/features/topup/widgets/PhotoBlock';
+import { confirmTopupDiscard } from '@/features/topup/widgets/confirmTopupDiscard';
 
 import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { pickProofPhoto } from './pickProofPhoto';
@@ -257,14 +257,8 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
 
   const close = async () => {
     if (TopupFlowState.hasData(flow.state)) {
-      const confirmed = await showConfirmDialog(scope, {
-        title: TopupAr.discardTitle,
-        body: TopupAr.discardBody,
-        confirmLabel: TopupAr.discardConfirm,
-        cancelLabel: TopupAr.discardKeep,
-        destructive: true,
-      });
-      if (confirmed !== true) return;
+      const confirmed = await confirmTopupDiscard(scope);
+      if (!confirmed) return;
     }
     await flow.clear();
     if (mounted.current) goReplacingStack('/home');
