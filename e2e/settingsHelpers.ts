@@ -2,8 +2,11 @@ import { expect, type Page } from '@playwright/test';
 
 const PIN = '258036';
 
-export async function typePin(page: Page): Promise<void> {
-  for (const d of PIN) await page.getByTestId(`pin-key-${d}`).last().click();
+/** Types the PIN on the pad inside `screen` (a screen below can still hold its own pad). */
+export async function typePin(page: Page, screen = 'pin-gate'): Promise<void> {
+  const pad = page.getByTestId(screen);
+  await expect(pad).toBeVisible();
+  for (const d of PIN) await pad.getByTestId(`pin-key-${d}`).click();
 }
 
 /** Signs a seeded user in through the UI, creating a PIN when the app asks for one. */
@@ -20,9 +23,9 @@ export async function signIn(
   await page.getByTestId('auth-submit').click();
   await expect(page).toHaveURL(/\/(pin\/create|home)$/);
   if (page.url().endsWith('/pin/create')) {
-    await typePin(page);
+    await typePin(page, 'pin-create');
     await expect(page).toHaveURL(/\/pin\/confirm$/);
-    await typePin(page);
+    await typePin(page, 'pin-confirm');
     await expect(page).toHaveURL(/\/(biometrics|home)$/);
     if (page.url().endsWith('/biometrics')) await page.getByTestId('bio-not-now').click();
   }
