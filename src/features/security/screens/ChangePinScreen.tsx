@@ -120,16 +120,7 @@ export function ChangePinScreen() {
       appBar={<AppNavBar title={SecurityStrings.changePin} step={stageStep[stage]} total={3} />}
       testID="change-pin"
     >
-      <PinEntryBody
-        heading={texts[0]!}
-        body={texts[1]!}
-        filled={typing.digits.length}
-        onDigit={typing.onDigit}
-        onDelete={typing.onDelete}
-        hasError={typing.error !== null}
-        error={typing.error}
-        enabled={!typing.busy}
-      />
+      <PinEntryBody heading={texts[0]!} body={texts[1]!} typing={typing} />
     </AppScaffold>
   );
 }

@@ -209,13 +209,8 @@ export function LockScreen() {
         }
         heading={SecurityStrings.welcomeBack(scope.read(userCacheProvider).name)}
         body={SecurityStrings.lockBody}
-        filled={typing.digits.length}
-        onDigit={typing.onDigit}
-        onDelete={typing.onDelete}
-        hasError={typing.error !== null}
-        error={typing.error}
+        typing={typing}
         onBiometric={bioEnabled ? () => void promptBiometric() : undefined}
-        enabled={!typing.busy}
       />
     </AppScaffold>
   );

@@ -62,12 +62,7 @@ export function PinConfirmScreen() {
       <PinEntryBody
         heading={SecurityStrings.confirmHeading}
         body={SecurityStrings.confirmBody}
-        filled={typing.digits.length}
-        onDigit={typing.onDigit}
-        onDelete={typing.onDelete}
-        hasError={typing.error !== null}
-        error={typing.error}
-        enabled={!typing.busy}
+        typing={typing}
       />
     </AppScaffold>
   );

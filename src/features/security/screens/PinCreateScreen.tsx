@@ -48,12 +48,7 @@ export function PinCreateScreen() {
       <PinEntryBody
         heading={SecurityStrings.createHeading}
         body={SecurityStrings.createBody}
-        filled={typing.digits.length}
-        onDigit={typing.onDigit}
-        onDelete={typing.onDelete}
-        hasError={typing.error !== null}
-        error={typing.error}
-        enabled
+        typing={typing}
       />
     </AppScaffold>
   );

@@ -69,16 +69,7 @@ export function PinGateScreen({ reason, onClose }: PinGateScreenProps) {
       appBar={<AppNavBar title={SecurityStrings.gateTitle} onBack={() => onClose(false)} />}
       testID="pin-gate"
     >
-      <PinEntryBody
-        heading={SecurityStrings.gateTitle}
-        body={body}
-        filled={typing.digits.length}
-        onDigit={typing.onDigit}
-        onDelete={typing.onDelete}
-        hasError={typing.error !== null}
-        error={typing.error}
-        enabled={!typing.busy}
-      />
+      <PinEntryBody heading={SecurityStrings.gateTitle} body={body} typing={typing} />
     </AppScaffold>
   );
 }

@@ -9,26 +9,23 @@ import { AppIcon } from '@/core/widgets/AppIcon';
 import { PinDots } from '@/core/widgets/PinDots';
 import { PinPad } from '@/core/widgets/PinPad';
 
-import { pinLength } from './usePinTyping';
+import { pinLength, type PinTyping } from './usePinTyping';
 
 export interface PinEntryBodyProps {
   readonly heading: string;
   readonly body: string;
-  readonly filled: number;
-  readonly onDigit: (digit: string) => void;
-  readonly onDelete: () => void;
-  readonly hasError: boolean;
-  readonly error?: string | null;
+  /** The screen's typing state: the dots, the error line and the keys follow it. */
+  readonly typing: PinTyping;
   /** When given, the pad shows the biometric key that runs it. */
   readonly onBiometric?: () => void;
   /** Drawn above the heading. */
   readonly leading?: ReactNode;
-  readonly enabled: boolean;
 }
 
 /** The body every PIN screen is built from: heading, dots, error line and pad. Holds no state. */
 export function PinEntryBody(props: PinEntryBodyProps) {
   const colors = useAppColors();
+  const { typing } = props;
   return (
     <ScrollView
       style={styles.fill}
@@ -46,25 +43,25 @@ export function PinEntryBody(props: PinEntryBodyProps) {
       </AppTextView>
       <View style={styles.gap22} />
       <View style={styles.dots}>
-        <PinDots filled={props.filled} length={pinLength} error={props.hasError} />
+        <PinDots filled={typing.digits.length} length={pinLength} error={typing.error !== null} />
       </View>
       <View style={styles.errorLine}>
-        {props.error ? (
+        {typing.error ? (
           <View style={styles.errorRow} testID="pin-error" accessibilityLiveRegion="polite">
             <AppIcon name="alert" size={16} color={colors.danger} />
             <AppTextView style={styles.errorText} color={colors.danger}>
-              {props.error}
+              {typing.error}
             </AppTextView>
           </View>
         ) : null}
       </View>
       <View style={styles.fill} />
       <PinPad
-        onDigit={props.onDigit}
-        onDelete={props.onDelete}
+        onDigit={typing.onDigit}
+        onDelete={typing.onDelete}
         onBiometric={props.onBiometric}
         biometricIcon="finger"
-        enabled={props.enabled}
+        enabled={!typing.busy}
       />
       <View style={styles.gap4} />
     </ScrollView>
