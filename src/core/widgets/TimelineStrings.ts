@@ -1,3 +1,4 @@
+import { isolateLtr } from '@/core/l10n/isolateLtr';
 import { L } from '@/core/l10n/L';
 import { Ar } from '@/core/strings_ar/Ar';
 
@@ -13,7 +14,8 @@ export const TimelineStrings = {
     return L.t('التحقق من التحويل', 'Verifying the transfer');
   },
   opNo(reference: string): string {
-    return L.t(`رقم العملية ${reference}`, `Operation no. ${reference}`);
+    // Isolated: a reference such as "R-100234" keeps its order inside the Arabic line.
+    return L.t(`رقم العملية ${isolateLtr(reference)}`, `Operation no. ${reference}`);
   },
   get willNotify() {
     return L.t('سنُعلمك فور اتخاذ القرار', 'We’ll let you know once it’s decided');

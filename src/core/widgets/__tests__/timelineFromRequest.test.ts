@@ -251,3 +251,12 @@ test('texts follow the language at the call', () => {
   );
   expect(titles).toEqual(['تم إرسال الطلب', 'ألغيتَ الطلب', 'تحرير المبلغ']);
 });
+
+test('in Arabic the operation reference keeps its order inside an isolate', () => {
+  L.setCurrent('ar');
+  const entries = timelineFromRequest(
+    request({ kind: 'deposit', status: 'pending', verifying: true, externalRef: 'R-100234' }),
+    at,
+  );
+  expect(entries[1]?.note).toBe('رقم العملية \u2066R-100234\u2069');
+});
