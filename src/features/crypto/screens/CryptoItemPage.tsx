@@ -25,7 +25,6 @@ import { FlowNote } from '@/core/widgets/FlowNote';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { HeldCard } from '@/core/widgets/HeldCard';
 import { LtrText } from '@/core/widgets/LtrText';
-import { shareReceipt } from '@/core/widgets/shareReceipt';
 import { shortAddress } from '@/core/widgets/shortAddress';
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { StatusChip } from '@/core/widgets/StatusChip';
@@ -34,7 +33,6 @@ import { Timeline } from '@/core/widgets/Timeline';
 import type { TimelineEntry } from '@/core/widgets/TimelineEntry';
 import { TimelineStrings } from '@/core/widgets/TimelineStrings';
 import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
-import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 
 import { cancelCryptoWithdrawal } from '../providers/cancelCryptoWithdrawal';
 import { cryptoFlowProvider } from '../providers/cryptoFlowProvider';
@@ -44,6 +42,7 @@ import { CryptoAr } from '../strings/CryptoAr';
 import { cryptoChip, isBelowMin } from '../widgets/cryptoChip';
 import { explorerLink } from '../widgets/explorerLink';
 import { NetworkBadge } from '../widgets/NetworkBadge';
+import { useCryptoReceiptShare } from '../widgets/useCryptoReceiptShare';
 
 export interface CryptoItemPageProps {
   readonly item: CryptoItem;
@@ -105,7 +104,6 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
   const [item, setItem] = useState(given);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const capture = useRef<View>(null);
 
   const dec = overview?.wallet?.currency.decimals ?? 2;
   const money = (amount: string) => `${Money.formatString(amount, dec)} USDT`;
@@ -148,10 +146,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
     await Clipboard.setStringAsync(link);
     if (screen.isMounted()) AppToast.ok(scope, CryptoAr.explorerCopied);
   };
-  const share = () =>
-    void shareReceipt(scope, capture, colors.bg, item.key, {
-      suspend: (action) => withLockSuspended(scope, action),
-    });
+  const { capture, share } = useCryptoReceiptShare(item.key);
   const cancel = async () => {
     if (busyRef.current) return;
     const yes = await showConfirmDialog(scope, {

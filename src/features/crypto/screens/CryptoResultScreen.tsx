@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
@@ -12,11 +12,9 @@ import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { DetailCard, DetailRow } from '@/core/widgets/DetailCard';
 import { FlowFooter } from '@/core/widgets/FlowFooter';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
-import { shareReceipt } from '@/core/widgets/shareReceipt';
 import { shortAddress } from '@/core/widgets/shortAddress';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { StatusHero } from '@/core/widgets/StatusHero';
-import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 
 import { goCrypto } from '../providers/cryptoNavigation';
 import { useCryptoOverview } from '../providers/cryptoOverviewProvider';
@@ -24,19 +22,15 @@ import { cryptoSubmissionProvider } from '../providers/cryptoSubmissionProvider'
 import { CryptoAr } from '../strings/CryptoAr';
 import { cryptoChip } from '../widgets/cryptoChip';
 import { NetworkBanner } from '../widgets/NetworkBanner';
+import { useCryptoReceiptShare } from '../widgets/useCryptoReceiptShare';
 import { CryptoItemPage } from './CryptoItemPage';
 
 function InternalReceipt({ item }: { item: CryptoItem }) {
-  const scope = useScope();
   const colors = useAppColors();
   const overview = useCryptoOverview().data;
-  const capture = useRef<View>(null);
   const wallet = overview?.wallet ?? null;
   const dec = wallet?.currency.decimals ?? 2;
-  const share = () =>
-    void shareReceipt(scope, capture, colors.bg, item.key, {
-      suspend: (action) => withLockSuspended(scope, action),
-    });
+  const { capture, share } = useCryptoReceiptShare(item.key);
   return (
     <AppScaffold
       scroll
