@@ -83,14 +83,12 @@ export function ChangePinScreen() {
       const answer = await answerWrongPin(scope);
       if (!typing.isMounted()) return;
       if (answer.kind === 'retry') {
-        typing.setBusy(false);
         typing.fail(SecurityStrings.wrongWithRemaining(answer.remaining));
         return;
       }
       // The screen stays busy: the lock screen replaces it and shows the countdown.
       scope.read(sessionProvider).lock();
     } catch (error) {
-      typing.setBusy(false);
       typing.fail(ApiErrorMessages.of(error));
     }
   };
@@ -100,7 +98,6 @@ export function ChangePinScreen() {
       await scope.read(pinStoreProvider).set(pin);
       await scope.read(lockoutStoreProvider).clear();
     } catch (error) {
-      typing.setBusy(false);
       typing.fail(ApiErrorMessages.of(error));
       return;
     }

@@ -110,13 +110,11 @@ export function LockScreen() {
       answer = await answerWrongPin(scope);
     } catch (error) {
       // A store that cannot be read unlocks nothing; the user may try again.
-      typing.setBusy(false);
       typing.fail(ApiErrorMessages.of(error));
       return;
     }
     if (!isMounted()) return;
     if (answer.kind === 'retry') {
-      typing.setBusy(false);
       typing.fail(SecurityStrings.wrongWithRemaining(answer.remaining));
       return;
     }

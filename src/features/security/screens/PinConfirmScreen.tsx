@@ -35,7 +35,6 @@ export function PinConfirmScreen() {
       await scope.read(pinStoreProvider).set(pin);
     } catch (error) {
       // The secure store refused the write: say so and let the user try again.
-      typing.setBusy(false);
       typing.fail(ApiErrorMessages.of(error));
       return;
     }

@@ -38,7 +38,6 @@ export function PinGateScreen({ reason, onClose }: PinGateScreenProps) {
       const answer = await answerWrongPin(scope);
       if (!typing.isMounted()) return;
       if (answer.kind === 'retry') {
-        typing.setBusy(false);
         typing.fail(SecurityStrings.wrongWithRemaining(answer.remaining));
         return;
       }

@@ -19,7 +19,10 @@ export interface PinTyping {
   readonly onDigit: (digit: string) => void;
   readonly onDelete: () => void;
   setBusy(busy: boolean): void;
-  /** Shows a refusal; after 700 ms the digits empty and `then` runs, if still mounted. */
+  /**
+   * Shows a refusal and frees the keys of a busy check; after 700 ms the digits empty and `then`
+   * runs, if still mounted.
+   */
   fail(text: string, then?: () => void): void;
   /** Empties the typed digits. */
   reset(): void;
@@ -85,6 +88,7 @@ export function usePinTyping({ onComplete, isBlocked }: PinTypingOptions): PinTy
 
   const fail = useCallback(
     (text: string, then?: () => void) => {
+      setBusy(false);
       if (!mounted.current) return;
       setError(text);
       if (timer.current !== null) clearTimeout(timer.current);
@@ -95,7 +99,7 @@ export function usePinTyping({ onComplete, isBlocked }: PinTypingOptions): PinTy
         then?.();
       }, pinErrorMs);
     },
-    [setDigits],
+    [setBusy, setDigits],
   );
 
   const reset = useCallback(() => {
