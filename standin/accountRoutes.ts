@@ -86,7 +86,7 @@ export function accountRoutes(app: FastifyInstance, ctx: StandinContext): void {
     const auth = requireAuth(ctx, request);
     const body = objectBody(request.body);
     const label = reqString(body, 'label').trim();
-    if (label.length === 0 || label.length > 40) fail(400, 'INVALID_LABEL');
+    if (label.length === 0 || label.length > 60) fail(400, 'INVALID_LABEL');
     const { world } = ctx;
     if (world.apiKeys.filter((k) => k.userId === auth.user.id).length >= MAX_API_KEYS) {
       fail(409, 'API_KEY_LIMIT', [String(MAX_API_KEYS)]);
