@@ -32,6 +32,8 @@ import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { TopupDraft } from '@/features/topup/topup_draft/TopupDraft';
 import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
 import { confirmTopupDiscard } from '@/features/topup/widgets/confirmTopupDiscard';
+import { MethodsHeading } from '@/features/topup/widgets/MethodsHeading';
+import { PausedMethodSheet } from '@/features/topup/widgets/PausedMethodSheet';
 
 import { currencyCodes, maintenanceText, methodSubtitle, visibleMethods } from './topupMethodRules';
 
@@ -95,7 +97,9 @@ export function TopupMethodsScreen() {
   const explainPause = (method: DepositMethod) => {
     void showAppBottomSheet<void>(scope, {
       title: TopupAr.maintenanceSheetTitle,
-      builder: (sheet) => <PausedSheet text={maintenanceText(method)} onOk={() => sheet.close()} />,
+      builder: (sheet) => (
+        <PausedMethodSheet text={maintenanceText(method)} onOk={() => sheet.close()} />
+      ),
     });
   };
 
@@ -136,7 +140,7 @@ export function TopupMethodsScreen() {
           alwaysBounceVertical
           testID="topup-methods-list"
         >
-          <Heading />
+          <MethodsHeading title={TopupAr.chooseMethod} sub={TopupAr.chooseMethodSub} />
           {codes.length > 1 && (
             <FilterChips<string | null>
               items={[
@@ -211,32 +215,6 @@ export function TopupMethodsScreen() {
   );
 }
 
-function Heading() {
-  const colors = useAppColors();
-  return (
-    <View style={styles.heading}>
-      <AppTextView style={styles.title} color={colors.text} accessibilityRole="header">
-        {TopupAr.chooseMethod}
-      </AppTextView>
-      <AppTextView style={styles.sub} color={colors.textSoft}>
-        {TopupAr.chooseMethodSub}
-      </AppTextView>
-    </View>
-  );
-}
-
-function PausedSheet({ text, onOk }: { readonly text: string; readonly onOk: () => void }) {
-  const colors = useAppColors();
-  return (
-    <View style={styles.sheet}>
-      <AppTextView style={styles.sheetText} color={colors.textSoft}>
-        {text}
-      </AppTextView>
-      <AppButton label={TopupAr.ok} onPressed={onOk} testID="paused-sheet-ok" />
-    </View>
-  );
-}
-
 function MethodsSkeleton() {
   return (
     <View style={styles.list} testID="topup-methods-loading">
@@ -292,11 +270,6 @@ function NoMethods({ onRefresh }: { readonly onRefresh: () => void }) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.x20, paddingVertical: spacing.x12, gap: spacing.x12 },
   noPadding: { paddingHorizontal: 0 },
-  heading: { gap: spacing.x4, marginBottom: spacing.x4 },
-  title: AppText.derive(AppText.title, { size: 26 }),
-  sub: AppText.derive(AppText.body, { size: 14, heightFactor: 1.5 }),
-  sheet: { gap: spacing.x20 },
-  sheetText: AppText.derive(AppText.body, { size: 15, heightFactor: 1.6 }),
   chipRow: { flexDirection: 'row', gap: spacing.x8 },
   cardSkeleton: {
     minHeight: 76,

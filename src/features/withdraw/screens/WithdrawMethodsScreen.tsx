@@ -34,6 +34,8 @@ import { networkLook } from '@/features/crypto/widgets/networkLook';
 import { HistoryStrings } from '@/features/history/strings/HistoryStrings';
 import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
+import { MethodsHeading } from '@/features/topup/widgets/MethodsHeading';
+import { PausedMethodSheet } from '@/features/topup/widgets/PausedMethodSheet';
 import { HomeStrings } from '@/features/wallets/strings/HomeStrings';
 import { withdrawFlowProvider } from '@/features/withdraw/providers/withdrawFlowProvider';
 import {
@@ -85,7 +87,9 @@ export function WithdrawMethodsScreen() {
   const explainPause = (method: WithdrawMethod) => {
     void showAppBottomSheet<void>(scope, {
       title: WithdrawAr.maintenanceSheetTitle,
-      builder: (sheet) => <PausedSheet text={maintenanceText(method)} onOk={() => sheet.close()} />,
+      builder: (sheet) => (
+        <PausedMethodSheet text={maintenanceText(method)} onOk={() => sheet.close()} />
+      ),
     });
   };
 
@@ -138,7 +142,7 @@ export function WithdrawMethodsScreen() {
         alwaysBounceVertical
         testID="withdraw-methods-list"
       >
-        <Heading />
+        <MethodsHeading title={WithdrawAr.chooseMethod} sub={WithdrawAr.chooseMethodSub} />
         {list.length > 0 && <Balances wallets={list} />}
         {list.length > 0 &&
           (methods.data ?? []).map((method) => (
@@ -193,20 +197,6 @@ export function WithdrawMethodsScreen() {
   );
 }
 
-function Heading() {
-  const colors = useAppColors();
-  return (
-    <View style={styles.heading}>
-      <AppTextView style={styles.title} color={colors.text} accessibilityRole="header">
-        {WithdrawAr.chooseMethod}
-      </AppTextView>
-      <AppTextView style={styles.sub} color={colors.textSoft}>
-        {WithdrawAr.chooseMethodSub}
-      </AppTextView>
-    </View>
-  );
-}
-
 function Balances({ wallets }: { readonly wallets: readonly Wallet[] }) {
   const colors = useAppColors();
   const hidden = useStore(useScope().read(hideBalancesProvider).store, (s) => s.hidden);
@@ -231,18 +221,6 @@ function Balances({ wallets }: { readonly wallets: readonly Wallet[] }) {
           />
         </View>
       ))}
-    </View>
-  );
-}
-
-function PausedSheet({ text, onOk }: { readonly text: string; readonly onOk: () => void }) {
-  const colors = useAppColors();
-  return (
-    <View style={styles.sheet}>
-      <AppTextView style={styles.sheetText} color={colors.textSoft}>
-        {text}
-      </AppTextView>
-      <AppButton label={TopupAr.ok} onPressed={onOk} testID="paused-sheet-ok" />
     </View>
   );
 }
@@ -300,9 +278,6 @@ function Empty({ title, body, label, icon, onAction, testID }: EmptyProps) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.x20, paddingVertical: spacing.x12, gap: spacing.x12 },
-  heading: { gap: spacing.x4, marginBottom: spacing.x4 },
-  title: AppText.derive(AppText.title, { size: 26 }),
-  sub: AppText.derive(AppText.body, { size: 14, heightFactor: 1.5 }),
   balances: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
   tile: {
@@ -314,8 +289,6 @@ const styles = StyleSheet.create({
     gap: spacing.x4,
   },
   tileCaption: AppText.caption,
-  sheet: { gap: spacing.x20 },
-  sheetText: AppText.derive(AppText.body, { size: 15, heightFactor: 1.6 }),
   empty: {
     flex: 1,
     justifyContent: 'center',
