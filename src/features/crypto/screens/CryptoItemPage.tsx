@@ -128,8 +128,13 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
     time: AppDates.relative(item.createdAt),
     state: 'done',
   };
+  const usdt = (label: string, amount: string, look?: Parameters<typeof DetailRow.amount>[4]) =>
+    DetailRow.amount(label, amount, 'USDT', dec, look);
   const toRow = DetailRow.ltr(CryptoAr.rowTo, item.address ? shortAddress(item.address) : '—');
-  const hashRow = item.txHash ? DetailRow.ltr(CryptoAr.txHash, shortAddress(item.txHash)) : null;
+  const hashRows = item.txHash ? [DetailRow.ltr(CryptoAr.txHash, shortAddress(item.txHash))] : [];
+  const networkRow = { label: CryptoAr.network, value: <NetworkBadge network={item.network} /> };
+  // An amount that did not end up moving the balance: unsigned and greyed.
+  const mutedAmount = { amount: item.amount, amountColor: colors.textMuted };
 
   const leave = () => {
     if (fromSubmit) goCrypto();
@@ -190,6 +195,24 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
       testID="item-support"
     />
   );
+  const doneButton = (
+    <AppButton
+      key="done"
+      label={CryptoAr.done}
+      variant="crypto"
+      onPressed={leave}
+      testID="item-done"
+    />
+  );
+  const backButton = (variant: 'crypto' | 'secondary') => (
+    <AppButton
+      key="back"
+      label={CryptoAr.back}
+      variant={variant}
+      onPressed={leave}
+      testID="item-back"
+    />
+  );
   const newButton = (
     <AppButton
       key="new"
@@ -234,7 +257,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             key="details"
             rows={[
               DetailRow.text(CryptoAr.rowType, CryptoAr.rowTypeInternal),
-              DetailRow.amount(CryptoAr.rowFee, '0', 'USDT', dec),
+              usdt(CryptoAr.rowFee, '0'),
               DetailRow.ltr(CryptoAr.txId, CryptoAr.itemNo(item.key, item.publicId), {
                 copy: item.publicId !== null,
               }),
@@ -243,13 +266,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
           />,
         ],
         footer: [
-          <AppButton
-            key="done"
-            label={CryptoAr.done}
-            variant="crypto"
-            onPressed={leave}
-            testID="item-done"
-          />,
+          doneButton,
           <FlowTextButton
             key="share"
             label={CryptoAr.shareReceipt}
@@ -286,23 +303,11 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             />,
             <DetailCard
               key="details"
-              rows={[
-                { label: CryptoAr.network, value: <NetworkBadge network={item.network} /> },
-                ...(hashRow ? [hashRow] : []),
-                DetailRow.amount(CryptoAr.depositFee, '0', 'USDT', dec),
-              ]}
+              rows={[networkRow, ...hashRows, usdt(CryptoAr.depositFee, '0')]}
             />,
             explorer,
           ],
-          footer: [
-            <AppButton
-              key="done"
-              label={CryptoAr.done}
-              variant="crypto"
-              onPressed={leave}
-              testID="item-done"
-            />,
-          ],
+          footer: [doneButton],
         };
       }
       if (isBelowMin(item, minDeposit)) {
@@ -311,8 +316,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             tone: 'warning',
             icon: 'alert',
             chip: chipView(),
-            amount: item.amount,
-            amountColor: colors.textMuted,
+            ...mutedAmount,
             note:
               overview !== undefined
                 ? CryptoAr.belowMinBody(Money.compactString(overview.minDeposit))
@@ -323,13 +327,11 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             <DetailCard
               key="details"
               rows={[
-                ...(overview !== undefined
-                  ? [DetailRow.amount(CryptoAr.minimum, overview.minDeposit, 'USDT', dec)]
-                  : []),
-                DetailRow.amount(CryptoAr.receivedAmount, item.amount, 'USDT', dec, {
+                ...(overview !== undefined ? [usdt(CryptoAr.minimum, overview.minDeposit)] : []),
+                usdt(CryptoAr.receivedAmount, item.amount, {
                   color: colors.pending,
                 }),
-                ...(hashRow ? [hashRow] : []),
+                ...hashRows,
               ]}
             />,
             explorer,
@@ -385,26 +387,10 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
               { title: CryptoAr.stepAddBalance, state: 'future' },
             ]}
           />,
-          item.txHash ? (
-            <DetailCard
-              key="details"
-              rows={[
-                { label: CryptoAr.network, value: <NetworkBadge network={item.network} /> },
-                ...(hashRow ? [hashRow] : []),
-              ]}
-            />
-          ) : null,
+          item.txHash ? <DetailCard key="details" rows={[networkRow, ...hashRows]} /> : null,
           explorer,
         ],
-        footer: [
-          <AppButton
-            key="back"
-            label={CryptoAr.back}
-            variant="crypto"
-            onPressed={leave}
-            testID="item-back"
-          />,
-        ],
+        footer: [backButton('crypto')],
       };
     }
     // Withdrawals
@@ -452,28 +438,12 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
                     ]
                   : []),
                 toRow,
-                DetailRow.amount(CryptoAr.netRow, net, 'USDT', dec),
+                usdt(CryptoAr.netRow, net),
               ]}
             />,
           ],
           footer: [
-            fromSubmit ? (
-              <AppButton
-                key="done"
-                label={CryptoAr.done}
-                variant="crypto"
-                onPressed={leave}
-                testID="item-done"
-              />
-            ) : (
-              <AppButton
-                key="back"
-                label={CryptoAr.back}
-                variant="secondary"
-                onPressed={leave}
-                testID="item-back"
-              />
-            ),
+            fromSubmit ? doneButton : backButton('secondary'),
             <FlowTextButton
               key="cancel"
               label={CryptoAr.cancelRequest}
@@ -490,8 +460,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             tone: 'error',
             icon: 'x-c',
             chip: chipView(),
-            amount: item.amount,
-            amountColor: colors.textMuted,
+            ...mutedAmount,
           },
           sections: [
             reason !== '' ? (
@@ -522,8 +491,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             tone: 'cancelled',
             icon: 'minus',
             chip: chipView(),
-            amount: item.amount,
-            amountColor: colors.textMuted,
+            ...mutedAmount,
           },
           sections: [
             <FlowNote
@@ -540,10 +508,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
                 { title: CryptoAr.stepReleased, state: 'done' },
               ]}
             />,
-            <DetailCard
-              key="details"
-              rows={[toRow, DetailRow.amount(CryptoAr.amountRow, item.amount, 'USDT', dec)]}
-            />,
+            <DetailCard key="details" rows={[toRow, usdt(CryptoAr.amountRow, item.amount)]} />,
           ],
           footer: [newButton, backToActivity('text')],
         };
@@ -572,11 +537,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             />,
             <DetailCard
               key="details"
-              rows={[
-                toRow,
-                DetailRow.amount(CryptoAr.networkFee, fee, 'USDT', dec),
-                DetailRow.amount(CryptoAr.netRow, net, 'USDT', dec),
-              ]}
+              rows={[toRow, usdt(CryptoAr.networkFee, fee), usdt(CryptoAr.netRow, net)]}
             />,
           ],
           footer: [backToActivity('crypto')],
@@ -603,10 +564,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
                 { title: CryptoAr.stepAwaitConfirmations, state: 'current' },
               ]}
             />,
-            <DetailCard
-              key="details"
-              rows={[toRow, DetailRow.amount(CryptoAr.netRow, net, 'USDT', dec)]}
-            />,
+            <DetailCard key="details" rows={[toRow, usdt(CryptoAr.netRow, net)]} />,
           ],
           footer: [backToActivity('crypto')],
         };
@@ -624,9 +582,9 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             <DetailCard
               key="details"
               rows={[
-                DetailRow.amount(CryptoAr.deducted, item.amount, 'USDT', dec),
-                DetailRow.amount(CryptoAr.networkFee, fee, 'USDT', dec),
-                DetailRow.amount(CryptoAr.arrived, net, 'USDT', dec, { strong: true }),
+                usdt(CryptoAr.deducted, item.amount),
+                usdt(CryptoAr.networkFee, fee),
+                usdt(CryptoAr.arrived, net, { strong: true }),
                 toRow,
                 ...(counted
                   ? [DetailRow.ltr(CryptoAr.confirmations, `${item.required} / ${item.required}`)]
@@ -662,8 +620,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             tone: 'warning',
             icon: 'undo',
             chip: chipView(),
-            amount: item.amount,
-            amountColor: colors.textMuted,
+            ...mutedAmount,
           },
           sections: [
             <FlowNote
@@ -675,12 +632,12 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             <DetailCard
               key="details"
               rows={[
-                DetailRow.amount(CryptoAr.refundedToBalance, item.amount, 'USDT', dec, {
+                usdt(CryptoAr.refundedToBalance, item.amount, {
                   signed: true,
                   color: colors.success,
                   strong: true,
                 }),
-                DetailRow.amount(CryptoAr.refundedFees, fee, 'USDT', dec),
+                usdt(CryptoAr.refundedFees, fee),
                 toRow,
               ]}
             />,
