@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
 import type { CryptoItem } from '@/core/api/models/CryptoItem';
@@ -10,16 +10,12 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
-import { AppNavBar } from '@/core/widgets/AppNavBar';
-import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { InfoNote } from '@/core/widgets/InfoNote';
-import { NavIconButton } from '@/core/widgets/NavIconButton';
 import { ReceiptCard } from '@/core/widgets/ReceiptCard';
 import type { ReceiptBoundary } from '@/core/widgets/shareAsImage.types';
 import { shareReceipt } from '@/core/widgets/shareReceipt';
 import { StatusChip } from '@/core/widgets/StatusChip';
 
-import { invalidateOperationDetail } from '../providers/operationDetailProvider';
 import { refreshAfterCryptoCancel } from '../providers/refreshAfterCancel';
 import {
   cryptoAmount,
@@ -39,6 +35,13 @@ import {
 } from '../screens/cryptoReceipt';
 import { HistoryStrings } from '../strings/HistoryStrings';
 import { cancelFromDetail, copyWithToast } from './cancelFromDetail';
+import {
+  DetailBackButton,
+  DetailButtons,
+  DetailSupportButton,
+  PendingWithdrawButtons,
+} from './DetailButtons';
+import { DetailScaffold } from './DetailScaffold';
 import { useShown } from './useShown';
 
 /** A USDT deposit, withdrawal or internal transfer as a receipt that follows its on-chain status. */
@@ -48,7 +51,6 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
   const shown = useShown();
   const boundary: ReceiptBoundary = useRef(null);
   const [cancelling, setCancelling] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const status = effectiveStatus(item);
   const done = isDone(status);
   const dead = isDead(status);
@@ -69,37 +71,13 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
       send: () => scope.read(cryptoRepositoryProvider).cancelWithdrawal(item.id),
       reread: () => refreshAfterCryptoCancel(scope, item.key),
     });
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await invalidateOperationDetail(scope, item.key);
-    } finally {
-      if (shown()) setRefreshing(false);
-    }
-  };
 
   let bottom: React.ReactNode;
   if (item.kind === 'withdraw' && status === 'pending') {
-    bottom = (
-      <View style={styles.buttons}>
-        <AppButton
-          label={HistoryStrings.backButton}
-          variant="secondary"
-          onPressed={() => router.back()}
-          testID="detail-back"
-        />
-        <AppButton
-          label={HistoryStrings.cancelButton}
-          variant="destructiveOutline"
-          loading={cancelling}
-          onPressed={cancelling ? undefined : cancel}
-          testID="detail-cancel"
-        />
-      </View>
-    );
+    bottom = <PendingWithdrawButtons cancelling={cancelling} onCancel={cancel} />;
   } else if (done) {
     bottom = (
-      <View style={styles.buttons}>
+      <DetailButtons>
         <AppButton
           label={HistoryStrings.shareReceipt}
           icon="share"
@@ -115,35 +93,22 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
             testID="detail-copy-hash"
           />
         )}
-      </View>
+      </DetailButtons>
     );
   } else if (dead) {
     bottom = (
-      <View style={styles.buttons}>
+      <DetailButtons>
         <AppButton
           label={HistoryStrings.newWithdraw}
           variant="crypto"
           onPressed={() => router.push('/crypto/withdraw/address')}
           testID="detail-new"
         />
-        <AppButton
-          label={HistoryStrings.contactSupport}
-          icon="chat"
-          variant="text"
-          onPressed={() => router.push('/support')}
-          testID="detail-support"
-        />
-      </View>
+        <DetailSupportButton />
+      </DetailButtons>
     );
   } else {
-    bottom = (
-      <AppButton
-        label={HistoryStrings.backButton}
-        variant="secondary"
-        onPressed={() => router.back()}
-        testID="detail-back"
-      />
-    );
+    bottom = <DetailBackButton />;
   }
 
   const chip = done ? (
@@ -157,91 +122,64 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
   );
 
   return (
-    <AppScaffold
-      appBar={
-        <AppNavBar
-          title={HistoryStrings.detailTitle}
-          trailing={
-            done ? (
-              <NavIconButton
-                icon="share"
-                label={HistoryStrings.shareReceipt}
-                onTap={share}
-                testID="detail-share-top"
-              />
-            ) : undefined
-          }
-        />
-      }
+    <DetailScaffold
+      operationKey={item.key}
+      onShare={done ? share : undefined}
       bottom={bottom}
       testID="crypto-detail"
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
-      >
-        <ReceiptCard
-          title={cryptoTitle(item)}
-          brandLine={cryptoBrandLine(item)}
-          tone={look.tone}
-          icon={look.icon}
-          amount={cryptoAmount(item)}
-          code="USDT"
-          decimals={cryptoDecimals(item.amount)}
-          signed={!dead}
-          rows={cryptoReceiptRows(item)}
-          footnote={done ? HistoryStrings.receiptFooter : undefined}
-          boundaryKey={boundary}
-          chip={chip}
-          amountColor={dead ? colors.textMuted : incoming && !done ? colors.text : undefined}
-          testID="detail-receipt"
+      <ReceiptCard
+        title={cryptoTitle(item)}
+        brandLine={cryptoBrandLine(item)}
+        tone={look.tone}
+        icon={look.icon}
+        amount={cryptoAmount(item)}
+        code="USDT"
+        decimals={cryptoDecimals(item.amount)}
+        signed={!dead}
+        rows={cryptoReceiptRows(item)}
+        footnote={done ? HistoryStrings.receiptFooter : undefined}
+        boundaryKey={boundary}
+        chip={chip}
+        amountColor={dead ? colors.textMuted : incoming && !done ? colors.text : undefined}
+        testID="detail-receipt"
+      />
+      {showsProgress(item) && item.confirmations !== null && item.required !== null && (
+        <Progress received={item.confirmations} required={item.required} />
+      )}
+      {note !== null && (
+        <InfoNote
+          text={note}
+          tone={status === 'pending' ? 'pending' : 'info'}
+          icon={status === 'pending' ? 'lock' : undefined}
+          testID="detail-stage-note"
         />
-        {showsProgress(item) && item.confirmations !== null && item.required !== null && (
-          <Progress received={item.confirmations} required={item.required} />
-        )}
-        {note !== null && (
+      )}
+      {isTransfer(item) && done && <InfoNote text={HistoryStrings.instantTransferNote} tone="ok" />}
+      {status === 'rejected' && (
+        <>
           <InfoNote
-            text={note}
-            tone={status === 'pending' ? 'pending' : 'info'}
-            icon={status === 'pending' ? 'lock' : undefined}
-            testID="detail-stage-note"
+            text={`${HistoryStrings.rejectReason} ${item.rejectReason ?? ''}`.trim()}
+            tone="error"
+            testID="detail-reject-reason"
           />
-        )}
-        {isTransfer(item) && done && (
-          <InfoNote text={HistoryStrings.instantTransferNote} tone="ok" />
-        )}
-        {status === 'rejected' && (
-          <>
-            <InfoNote
-              text={`${HistoryStrings.rejectReason} ${item.rejectReason ?? ''}`.trim()}
-              tone="error"
-              testID="detail-reject-reason"
-            />
-            <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />
-          </>
-        )}
-        {status === 'cancelled' && (
-          <InfoNote text={HistoryStrings.cryptoCancelNote} icon="unlock" tone="ok" />
-        )}
-        {status === 'failed' && <InfoNote text={HistoryStrings.cryptoFailedNote} tone="warning" />}
-        {hash !== null && !done && (
-          <AppButton
-            label={HistoryStrings.copyTxHash}
-            icon="copy"
-            variant="text"
-            onPressed={copyHash}
-            testID="detail-copy-hash"
-          />
-        )}
-      </ScrollView>
-    </AppScaffold>
+          <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />
+        </>
+      )}
+      {status === 'cancelled' && (
+        <InfoNote text={HistoryStrings.cryptoCancelNote} icon="unlock" tone="ok" />
+      )}
+      {status === 'failed' && <InfoNote text={HistoryStrings.cryptoFailedNote} tone="warning" />}
+      {hash !== null && !done && (
+        <AppButton
+          label={HistoryStrings.copyTxHash}
+          icon="copy"
+          variant="text"
+          onPressed={copyHash}
+          testID="detail-copy-hash"
+        />
+      )}
+    </DetailScaffold>
   );
 }
 
@@ -275,8 +213,6 @@ function Progress({ received, required }: { received: number; required: number }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { gap: spacing.x14, paddingBottom: spacing.x24 },
-  buttons: { gap: spacing.x8 },
   card: { borderWidth: 1, borderRadius: 20, padding: spacing.x16, gap: spacing.x10 },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 
@@ -16,11 +16,8 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
-import { AppNavBar } from '@/core/widgets/AppNavBar';
-import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { HeldCard } from '@/core/widgets/HeldCard';
 import { InfoNote } from '@/core/widgets/InfoNote';
-import { NavIconButton } from '@/core/widgets/NavIconButton';
 import { ReceiptCard } from '@/core/widgets/ReceiptCard';
 import type { ReceiptBoundary } from '@/core/widgets/shareAsImage.types';
 import { shareReceipt } from '@/core/widgets/shareReceipt';
@@ -28,7 +25,6 @@ import { StatusChip } from '@/core/widgets/StatusChip';
 import { Timeline } from '@/core/widgets/Timeline';
 import { walletProvider } from '@/features/wallets/providers/walletsProvider';
 
-import { invalidateOperationDetail } from '../providers/operationDetailProvider';
 import { refreshAfterRequestCancel } from '../providers/refreshAfterCancel';
 import {
   heldNoteTitle,
@@ -40,6 +36,13 @@ import {
 } from '../screens/requestReceipt';
 import { HistoryStrings } from '../strings/HistoryStrings';
 import { cancelFromDetail, copyWithToast } from './cancelFromDetail';
+import {
+  DetailBackButton,
+  DetailButtons,
+  DetailSupportButton,
+  PendingWithdrawButtons,
+} from './DetailButtons';
+import { DetailScaffold } from './DetailScaffold';
 import { ProofImageCard } from './ProofImageCard';
 import { useShown } from './useShown';
 
@@ -50,7 +53,6 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
   const shown = useShown();
   const boundary: ReceiptBoundary = useRef(null);
   const [cancelling, setCancelling] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const withdraw = request.kind === 'withdraw';
   const pending = request.status === 'pending';
   const pendingWithdraw = pending && withdraw;
@@ -80,47 +82,16 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
       send: () => scope.read(requestsRepositoryProvider).cancel(request.key),
       reread: () => refreshAfterRequestCancel(scope, request.key, cur.code),
     });
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await invalidateOperationDetail(scope, request.key);
-    } finally {
-      if (shown()) setRefreshing(false);
-    }
-  };
   const newRequest = () => router.push(withdraw ? '/withdraw' : '/topup');
 
   let bottom: React.ReactNode;
   if (pending && !withdraw) {
-    bottom = (
-      <AppButton
-        label={HistoryStrings.backButton}
-        variant="secondary"
-        onPressed={() => router.back()}
-        testID="detail-back"
-      />
-    );
+    bottom = <DetailBackButton />;
   } else if (pendingWithdraw) {
-    bottom = (
-      <View style={styles.buttons}>
-        <AppButton
-          label={HistoryStrings.backButton}
-          variant="secondary"
-          onPressed={() => router.back()}
-          testID="detail-back"
-        />
-        <AppButton
-          label={HistoryStrings.cancelButton}
-          variant="destructiveOutline"
-          loading={cancelling}
-          onPressed={cancelling ? undefined : cancel}
-          testID="detail-cancel"
-        />
-      </View>
-    );
+    bottom = <PendingWithdrawButtons cancelling={cancelling} onCancel={cancel} />;
   } else if (request.status === 'approved') {
     bottom = (
-      <View style={styles.buttons}>
+      <DetailButtons>
         <AppButton
           label={HistoryStrings.shareReceipt}
           icon="share"
@@ -134,33 +105,22 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
           onPressed={copy}
           testID="detail-copy-number"
         />
-      </View>
+      </DetailButtons>
     );
   } else {
     bottom = (
-      <View style={styles.buttons}>
+      <DetailButtons>
         <AppButton
           label={withdraw ? HistoryStrings.newWithdraw : HistoryStrings.newTopUp}
           onPressed={newRequest}
           testID="detail-new"
         />
         {request.status === 'rejected' ? (
-          <AppButton
-            label={HistoryStrings.contactSupport}
-            icon="chat"
-            variant="text"
-            onPressed={() => router.push('/support')}
-            testID="detail-support"
-          />
+          <DetailSupportButton />
         ) : (
-          <AppButton
-            label={HistoryStrings.backButton}
-            variant="text"
-            onPressed={() => router.back()}
-            testID="detail-back"
-          />
+          <DetailBackButton variant="text" />
         )}
-      </View>
+      </DetailButtons>
     );
   }
 
@@ -173,106 +133,81 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
   const reason = request.rejectReason?.trim() ?? '';
 
   return (
-    <AppScaffold
-      appBar={
-        <AppNavBar
-          title={HistoryStrings.detailTitle}
-          trailing={
-            request.status === 'approved' ? (
-              <NavIconButton
-                icon="share"
-                label={HistoryStrings.shareReceipt}
-                onTap={share}
-                testID="detail-share-top"
-              />
-            ) : undefined
-          }
-        />
-      }
+    <DetailScaffold
+      operationKey={request.key}
+      onShare={request.status === 'approved' ? share : undefined}
       bottom={bottom}
       testID="request-detail"
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
-      >
-        <ReceiptCard
-          title={requestTitle(request)}
-          brandLine="Corvalo"
-          tone={look.tone}
-          icon={look.icon}
-          amount={requestAmount(request)}
-          code={cur.code}
-          decimals={cur.decimals}
-          signed={!ended}
-          rows={requestReceiptRows(request)}
-          footnote={request.status === 'approved' ? HistoryStrings.receiptFooter : undefined}
-          boundaryKey={boundary}
-          chip={chip}
-          amountColor={ended ? colors.textMuted : pending ? colors.text : undefined}
-          testID="detail-receipt"
+      <ReceiptCard
+        title={requestTitle(request)}
+        brandLine="Corvalo"
+        tone={look.tone}
+        icon={look.icon}
+        amount={requestAmount(request)}
+        code={cur.code}
+        decimals={cur.decimals}
+        signed={!ended}
+        rows={requestReceiptRows(request)}
+        footnote={request.status === 'approved' ? HistoryStrings.receiptFooter : undefined}
+        boundaryKey={boundary}
+        chip={chip}
+        amountColor={ended ? colors.textMuted : pending ? colors.text : undefined}
+        testID="detail-receipt"
+      />
+      {pendingWithdraw && (
+        <>
+          {wallet.data !== undefined ? (
+            <HeldCard
+              title={heldNoteTitle()}
+              available={wallet.data.available}
+              held={wallet.data.held}
+              code={cur.ticker}
+              decimals={cur.decimals}
+              testID="detail-held-card"
+            />
+          ) : (
+            <HeldAmountCard amount={request.amount} ticker={cur.ticker} decimals={cur.decimals} />
+          )}
+          <InfoNote text={HistoryStrings.heldNote} icon="lock" tone="pending" />
+        </>
+      )}
+      {pending && !withdraw && (
+        <InfoNote
+          text={
+            request.verifying ? HistoryStrings.verifyingNote : HistoryStrings.depositPendingNote
+          }
+          tone="info"
+          testID="detail-pending-note"
         />
-        {pendingWithdraw && (
-          <>
-            {wallet.data !== undefined ? (
-              <HeldCard
-                title={heldNoteTitle()}
-                available={wallet.data.available}
-                held={wallet.data.held}
-                code={cur.ticker}
-                decimals={cur.decimals}
-                testID="detail-held-card"
-              />
-            ) : (
-              <HeldAmountCard amount={request.amount} ticker={cur.ticker} decimals={cur.decimals} />
-            )}
-            <InfoNote text={HistoryStrings.heldNote} icon="lock" tone="pending" />
-          </>
-        )}
-        {pending && !withdraw && (
+      )}
+      {request.status === 'rejected' && (
+        <>
           <InfoNote
             text={
-              request.verifying ? HistoryStrings.verifyingNote : HistoryStrings.depositPendingNote
+              reason === ''
+                ? HistoryStrings.rejectReason
+                : `${HistoryStrings.rejectReason} ${reason}`
             }
-            tone="info"
-            testID="detail-pending-note"
+            tone="error"
+            testID="detail-reject-reason"
           />
-        )}
-        {request.status === 'rejected' && (
-          <>
-            <InfoNote
-              text={
-                reason === ''
-                  ? HistoryStrings.rejectReason
-                  : `${HistoryStrings.rejectReason} ${reason}`
-              }
-              tone="error"
-              testID="detail-reject-reason"
-            />
-            {withdraw && <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />}
-          </>
-        )}
-        {request.status === 'cancelled' && withdraw && (
-          <InfoNote text={HistoryStrings.cancelledNote} icon="unlock" tone="ok" />
-        )}
-        {!withdraw && request.hasProof && <ProofImageCard requestKey={request.key} />}
-        {pending && (
-          <View
-            style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
-            testID="detail-timeline"
-          >
-            {Timeline.fromRequest(request)}
-          </View>
-        )}
-      </ScrollView>
-    </AppScaffold>
+          {withdraw && <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />}
+        </>
+      )}
+      {request.status === 'cancelled' && withdraw && (
+        <InfoNote text={HistoryStrings.cancelledNote} icon="unlock" tone="ok" />
+      )}
+      {!withdraw && request.hasProof && <ProofImageCard requestKey={request.key} />}
+      {pending && (
+        <View
+          style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
+          testID="detail-timeline"
+        >
+          {Timeline.fromRequest(request)}
+        </View>
+      )}
+    </DetailScaffold>
   );
 }
 
@@ -319,7 +254,5 @@ const styles = StyleSheet.create({
   heldCard: { gap: spacing.x10, alignItems: 'flex-start' },
   heldHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.x8, alignSelf: 'stretch' },
   heldTitle: AppText.derive(AppText.bodyStrong, { size: 15 }),
-  content: { gap: spacing.x14, paddingBottom: spacing.x24 },
-  buttons: { gap: spacing.x8 },
   card: { borderWidth: 1, borderRadius: 20, padding: spacing.x16 },
 });
