@@ -1,27 +1,13 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const DEMO = { login: 'demo@corvalo.app', password: 'Demo-Pass-2024' };
+import { DEMO, signInDemo as signInDemoWithPin } from './walletsHelpers';
+
+export { DEMO };
 /** A PIN the weak-PIN rule accepts. */
 export const PIN = '480317';
 
 /** Signs the demo user in through the screens, creates a PIN and lands on the home tab. */
-export async function signInDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('auth-identifier').fill(DEMO.login);
-  await page.getByTestId('auth-password').fill(DEMO.password);
-  await page.getByTestId('auth-submit').click();
-  await expect(page.getByTestId('pin-create')).toBeVisible();
-  const create = page.getByTestId('pin-create');
-  for (const digit of PIN) await create.getByTestId(`pin-key-${digit}`).click();
-  const confirm = page.getByTestId('pin-confirm');
-  await expect(confirm).toBeVisible();
-  for (const digit of PIN) await confirm.getByTestId(`pin-key-${digit}`).click();
-  await page.waitForURL(/\/(home|biometrics)$/);
-  if (page.url().endsWith('/biometrics')) await page.getByTestId('bio-not-now').click();
-  await page.waitForURL(/\/home$/);
-}
+export const signInDemo = (page: Page) => signInDemoWithPin(page, { pin: PIN, asksForPin: true });
 
 /** Opens the crypto overview of a network the way a user does: the wallets tab's network card. */
 export async function openCrypto(page: Page, network: 'BEP20' | 'TRC20' = 'BEP20'): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { resetStandin } from './standin';
 import { shotPath, signInDemo } from './walletsHelpers';
@@ -6,6 +6,14 @@ import { shotPath, signInDemo } from './walletsHelpers';
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
+
+/** Answers the cancel dialog's destructive button (the last of that name on the page). */
+async function confirmCancel(page: Page, ar: boolean): Promise<void> {
+  await page
+    .getByRole('button', { name: ar ? 'إلغاء الطلب' : 'Cancel request' })
+    .last()
+    .click();
+}
 
 test('home, wallets tab and wallet detail', async ({ page }, info) => {
   const lang = info.project.name;
@@ -118,10 +126,7 @@ test('requests: cancel a pending withdrawal; a top-up under review offers no can
   await expect(page.getByTestId('cancel-10412')).toHaveCount(0);
   await page.screenshot({ path: shotPath('requests', lang), fullPage: true });
   await page.getByTestId('cancel-10413').click();
-  await page
-    .getByRole('button', { name: ar ? 'إلغاء الطلب' : 'Cancel request' })
-    .last()
-    .click();
+  await confirmCancel(page, ar);
   await expect(page.getByText(ar ? 'تم إلغاء الطلب' : 'Request cancelled')).toBeVisible();
   await expect(page.getByTestId('pending-10413')).toHaveCount(0);
 
@@ -130,10 +135,7 @@ test('requests: cancel a pending withdrawal; a top-up under review offers no can
   await expect(page.getByTestId('detail-held-card')).toBeVisible();
   await page.screenshot({ path: shotPath('detail-pending-withdraw', lang), fullPage: true });
   await page.getByTestId('detail-cancel').click();
-  await page
-    .getByRole('button', { name: ar ? 'إلغاء الطلب' : 'Cancel request' })
-    .last()
-    .click();
+  await confirmCancel(page, ar);
   await expect(page.getByText(ar ? 'تم إلغاء الطلب' : 'Request cancelled')).toBeVisible();
   await expect(page.getByTestId('detail-new')).toBeVisible();
 });
@@ -160,10 +162,7 @@ test('crypto detail with confirmations; cancel a pending USDT withdrawal', async
   await page.getByTestId('history-C7010').click();
   await expect(page.getByTestId('detail-stage-note')).toBeVisible();
   await page.getByTestId('detail-cancel').click();
-  await page
-    .getByRole('button', { name: ar ? 'إلغاء الطلب' : 'Cancel request' })
-    .last()
-    .click();
+  await confirmCancel(page, ar);
   await expect(page.getByText(ar ? 'تم إلغاء الطلب' : 'Request cancelled')).toBeVisible();
   await expect(
     page.getByText(
@@ -244,10 +243,7 @@ test('offline after the first load keeps the wallets under the stale note; back 
   await request.post('/__control/faults', { data: { kind: 'drop', path: '*', sticky: true } });
   // A cancel re-reads the wallet list whatever its outcome; offline, that re-read fails.
   await page.getByTestId('cancel-10413').click();
-  await page
-    .getByRole('button', { name: ar ? 'إلغاء الطلب' : 'Cancel request' })
-    .last()
-    .click();
+  await confirmCancel(page, ar);
   await expect(page.getByTestId('offline-banner')).toBeVisible();
   // The banner lies over the top bar, so the way back is the browser's.
   await page.goBack();

@@ -1,29 +1,52 @@
 import { expect, type Page } from '@playwright/test';
 
-const PIN = '258036';
+/** The PIN the sign-in helpers create; sensitive actions are confirmed with it. */
+export const PIN = '258036';
 
-async function typePin(page: Page, screen: string): Promise<void> {
+export const DEMO = { login: 'demo@corvalo.app', password: 'Demo-Pass-2024' };
+
+/** Taps the PIN on the pad of `screen` (a PIN screen, the PIN gate). */
+export async function typePin(page: Page, screen: string, pin = PIN): Promise<void> {
   const pad = page.getByTestId(screen);
-  for (const d of PIN) await pad.getByTestId(`pin-key-${d}`).click();
+  await expect(pad).toBeVisible();
+  for (const d of pin) await pad.getByTestId(`pin-key-${d}`).click();
 }
 
-/** Signs the seeded demo user in through the UI, creating a PIN when the app asks for one. */
-export async function signInDemo(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('intro_seen', 'true'));
-  await page.goto('/welcome');
+export interface SignInOptions {
+  readonly pin?: string;
+  /** The app must ask for a new PIN (a user new to this device). */
+  readonly asksForPin?: boolean;
+}
+
+/**
+ * Signs a user in from the welcome screen, creating a PIN when the app asks for one, and waits for
+ * the home tab.
+ */
+export async function signInFromWelcome(
+  page: Page,
+  account: { login: string; password: string },
+  { pin = PIN, asksForPin = false }: SignInOptions = {},
+): Promise<void> {
   await page.getByTestId('welcome-login').click();
-  await page.getByTestId('auth-identifier').fill('demo@corvalo.app');
-  await page.getByTestId('auth-password').fill('Demo-Pass-2024');
+  await page.getByTestId('auth-identifier').fill(account.login);
+  await page.getByTestId('auth-password').fill(account.password);
   await page.getByTestId('auth-submit').click();
-  await expect(page).toHaveURL(/\/(pin\/create|home)$/);
+  await expect(page).toHaveURL(asksForPin ? /\/pin\/create$/ : /\/(pin\/create|home)$/);
   if (page.url().endsWith('/pin/create')) {
-    await typePin(page, 'pin-create');
+    await typePin(page, 'pin-create', pin);
     await expect(page).toHaveURL(/\/pin\/confirm$/);
-    await typePin(page, 'pin-confirm');
+    await typePin(page, 'pin-confirm', pin);
     await expect(page).toHaveURL(/\/(biometrics|home)$/);
     if (page.url().endsWith('/biometrics')) await page.getByTestId('bio-not-now').click();
   }
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Signs the seeded demo user in through the UI, past the intro, from a fresh start. */
+export async function signInDemo(page: Page, options?: SignInOptions): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('intro_seen', 'true'));
+  await page.goto('/welcome');
+  await signInFromWelcome(page, DEMO, options);
 }
 
 export const shotPath = (name: string, lang: string) =>

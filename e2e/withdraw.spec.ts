@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetStandin } from './standin';
-import { signInDemo } from './walletsHelpers';
+import { PIN, signInDemo, signInFromWelcome } from './walletsHelpers';
 
 const shot = (name: string, lang: string) => `e2e/screenshots/withdraw-${name}-${lang}.png`;
-const PIN = '258036';
 
 /** From home through the quick action, as a user gets there (a reload would end the session). */
 async function openWithdraw(page: Page): Promise<void> {
@@ -264,19 +263,11 @@ test('signing out ends the draft: the next user starts an empty withdrawal', asy
   await page.getByTestId('more-sign-out').click();
   await page.getByTestId('dialog-confirm').last().click();
   await expect(page).toHaveURL(/\/welcome$/);
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('auth-identifier').fill('karim@corvalo.app');
-  await page.getByTestId('auth-password').fill('Karim-Pass-2024');
-  await page.getByTestId('auth-submit').click();
-  await expect(page).toHaveURL(/\/pin\/create$/);
-  for (const screen of ['pin-create', 'pin-confirm']) {
-    const pad = page.getByTestId(screen);
-    await expect(pad).toBeVisible();
-    for (const d of PIN) await pad.getByTestId(`pin-key-${d}`).click();
-  }
-  await expect(page).toHaveURL(/\/(biometrics|home)$/);
-  if (page.url().endsWith('/biometrics')) await page.getByTestId('bio-not-now').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInFromWelcome(
+    page,
+    { login: 'karim@corvalo.app', password: 'Karim-Pass-2024' },
+    { asksForPin: true },
+  );
 
   await openWithdraw(page);
   await page.getByTestId('method-2').click();
