@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { router, useFocusEffect, useNavigation } from 'expo-router';
-import { useStore } from 'zustand';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
@@ -37,6 +36,7 @@ import { MethodUnavailableView } from '@/features/system/widgets/MethodUnavailab
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
 import { TopupFlowState } from '@/features/topup/providers/TopupFlowState';
 import { topupSubmissionProvider } from '@/features/topup/providers/topupSubmissionProvider';
+import { useShownTopupMethod } from '@/features/topup/providers/useShownTopupMethod';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { TopupSubmitFailure } from '@/features/topup/widgets/TopupSubmitFailure';
 import { confirmTopupDiscard } from '@/features/topup/widgets/confirmTopupDiscard';
@@ -56,13 +56,10 @@ import { useMounted } from './useMounted';
 
 /** Step 3 of the top-up: the amount against a live fee quote, then the request is created. */
 export function TopupAmountScreen() {
-  const flow = useScope().read(topupFlowProvider);
-  const method = useStore(flow.store, (s) => s.method);
   // Kept after a successful submission empties the flow, so the body stays while leaving.
-  const [kept, setKept] = useState<DepositMethod | null>(method);
-  if (method !== null && method !== kept) setKept(method);
-  if (kept === null) return <NoDraft />;
-  return <AmountBody key={kept.id} method={kept} />;
+  const method = useShownTopupMethod();
+  if (method === null) return <NoDraft />;
+  return <AmountBody key={method.id} method={method} />;
 }
 
 function NoDraft() {

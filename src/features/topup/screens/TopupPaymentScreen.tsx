@@ -39,6 +39,7 @@ import { proofPickerProvider } from '@/features/topup/providers/proofPickerProvi
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
 import { TopupFlowState } from '@/features/topup/providers/TopupFlowState';
 import { depositMethodsProvider, TopupKeys } from '@/features/topup/providers/topupQueries';
+import { useShownTopupMethod } from '@/features/topup/providers/useShownTopupMethod';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
 import { InstructionImage } from '@/features/topup/widgets/InstructionImage';
@@ -64,12 +65,8 @@ import { useMounted } from './useMounted';
  * without a draft in memory (from the home banner after a restart), it rebuilds the saved one.
  */
 export function TopupPaymentScreen() {
-  const flow = useScope().read(topupFlowProvider);
-  const method = useStore(flow.store, (s) => s.method);
   // The last method shown stays, so closing (which empties the draft) never flashes the restore view.
-  const [shown, setShown] = useState<DepositMethod | null>(method);
-  if (method !== null && method !== shown) setShown(method);
-  const current = method ?? shown;
+  const current = useShownTopupMethod();
   if (current === null) return <RestoreDraft />;
   return <PaymentBody key={current.id} method={current} />;
 }
