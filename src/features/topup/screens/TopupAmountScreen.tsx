@@ -10,6 +10,7 @@ import type { Request } from '@/core/api/models/Request';
 import { depositRepositoryProvider } from '@/core/api/repositories/DepositRepository';
 import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
 import { Money, type Decimal } from '@/core/money/Money';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { Routes } from '@/core/router/Routes';
 import { useScope } from '@/core/state/ScopeProvider';
 import { Ar } from '@/core/strings_ar/Ar';
@@ -32,6 +33,7 @@ import { Keypad } from '@/core/widgets/Keypad';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { useAmountText } from '@/core/widgets/useAmountText';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
+import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
 import { MethodUnavailableView } from '@/features/system/widgets/MethodUnavailableView';
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
 import { TopupFlowState } from '@/features/topup/providers/TopupFlowState';
@@ -41,7 +43,6 @@ import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { TopupSubmitFailure } from '@/features/topup/widgets/TopupSubmitFailure';
 import { confirmTopupDiscard } from '@/features/topup/widgets/confirmTopupDiscard';
 
-import { goReplacingStack } from '@/core/router/goReplacingStack';
 import {
   feeCard,
   limitBreach,
@@ -52,7 +53,6 @@ import {
   submitFailureKind,
 } from './topupAmountRules';
 import { methodAsks } from './topupPaymentRules';
-import { useMounted } from './useMounted';
 
 /** Step 3 of the top-up: the amount against a live fee quote, then the request is created. */
 export function TopupAmountScreen() {
@@ -81,7 +81,7 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
   const colors = useAppColors();
   const navigation = useNavigation();
   const flow = scope.read(topupFlowProvider);
-  const mounted = useMounted();
+  const mounted = useMountedScreen();
 
   const [amount] = useState(
     () => new AmountController(method.currency.decimals, flow.state.amount),
@@ -108,13 +108,13 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
       const answer = await scope
         .read(depositRepositoryProvider)
         .quote({ amount: plainDecimal(value), methodId: method.id });
-      if (!mounted.current || seq.current !== generation) return;
+      if (!mounted.isMounted() || seq.current !== generation) return;
       setQuote(answer);
       setQuoteLoading(false);
       setError(null);
       setErrorCode(null);
     } catch (failed) {
-      if (!mounted.current || seq.current !== generation) return;
+      if (!mounted.isMounted() || seq.current !== generation) return;
       setQuote(null);
       setQuoteLoading(false);
       setError(ApiErrorMessages.of(failed, { flow: 'DEPOSIT' }));
@@ -213,7 +213,7 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
       const request = await create(value);
       scope.read(topupSubmissionProvider).set({ request, enteredAmount: plainDecimal(value) });
       await flow.clear();
-      if (!mounted.current) return;
+      if (!mounted.isMounted()) return;
       leaving.current = true;
       goReplacingStack(
         request.verifying
@@ -221,7 +221,7 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
           : Routes.topupResultPath(request.key),
       );
     } catch (failed) {
-      if (!mounted.current) return;
+      if (!mounted.isMounted()) return;
       setSubmitting(false);
       const kind = submitFailureKind(failed);
       if (kind === 'amount') {
@@ -241,10 +241,10 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
     if (submittingNow.current) return;
     if (TopupFlowState.hasData(flow.state)) {
       const confirmed = await confirmTopupDiscard(scope);
-      if (!confirmed || !mounted.current) return;
+      if (!confirmed || !mounted.isMounted()) return;
     }
     await flow.clear();
-    if (!mounted.current) return;
+    if (!mounted.isMounted()) return;
     leaving.current = true;
     goReplacingStack('/home');
   };

@@ -26,6 +26,7 @@ import { useCryptoAvailability } from '@/features/crypto/providers/cryptoAvailab
 import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
 import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
 import { networkLook } from '@/features/crypto/widgets/networkLook';
+import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
 import { depositMethodsProvider, TopupKeys } from '@/features/topup/providers/topupQueries';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
@@ -45,21 +46,20 @@ export function TopupMethodsScreen() {
   const crypto = useCryptoAvailability();
   const [filter, setFilter] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedScreen();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // However the screen goes (browser back included), a method merely looked at leaves nothing.
       void flow.clearIfEmpty();
-    };
-  }, [flow]);
+    },
+    [flow],
+  );
 
   const leave = useCallback(async () => {
     await flow.clearIfEmpty();
-    if (mounted.current) flowBack();
-  }, [flow]);
+    if (mounted.isMounted()) flowBack();
+  }, [flow, mounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -88,10 +88,10 @@ export function TopupMethodsScreen() {
     const saved = scope.read(topupDraftStoreProvider).load();
     if (saved !== null && saved.methodId !== method.id && TopupDraft.hasData(saved)) {
       const confirmed = await confirmTopupDiscard(scope);
-      if (!confirmed || !mounted.current) return;
+      if (!confirmed || !mounted.isMounted()) return;
     }
     await flow.begin(method);
-    if (mounted.current) router.push('/topup/pay');
+    if (mounted.isMounted()) router.push('/topup/pay');
   };
 
   const explainPause = (method: DepositMethod) => {
@@ -117,7 +117,7 @@ export function TopupMethodsScreen() {
     } catch {
       // A failed refresh shows the error view through the query itself.
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (mounted.isMounted()) setRefreshing(false);
     }
   };
 

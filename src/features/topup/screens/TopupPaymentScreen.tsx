@@ -10,6 +10,7 @@ import { ApiException } from '@/core/api/ApiException';
 import type { DepositMethod } from '@/core/api/models/PaymentMethod';
 import { depositRepositoryProvider } from '@/core/api/repositories/DepositRepository';
 import { toLatinDigits } from '@/core/money/toLatinDigits';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { localFilesProvider } from '@/core/state/localFilesProvider';
 import { useScope } from '@/core/state/ScopeProvider';
 import { Ar } from '@/core/strings_ar/Ar';
@@ -33,6 +34,7 @@ import { NumberedSteps } from '@/core/widgets/NumberedSteps';
 import { PillAction } from '@/core/widgets/PillAction';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { StatusChip } from '@/core/widgets/StatusChip';
+import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import type { ProofSource } from '@/features/topup/providers/ProofPicker';
 import { proofPickerProvider } from '@/features/topup/providers/proofPickerProvider';
@@ -47,7 +49,6 @@ import { PayCodes } from '@/features/topup/widgets/PayCodes';
 import { PhotoBlock } from '@/features/topup/widgets/PhotoBlock';
 import { confirmTopupDiscard } from '@/features/topup/widgets/confirmTopupDiscard';
 
-import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { pickProofPhoto } from './pickProofPhoto';
 import {
   accountRows,
@@ -58,7 +59,6 @@ import {
   referenceOkLabel,
   type RefStatus,
 } from './topupPaymentRules';
-import { useMounted } from './useMounted';
 
 /**
  * Step 2 of the top-up: how to pay outside the app, and the proof the method asks for. Opened
@@ -75,7 +75,7 @@ function RestoreDraft() {
   const scope = useScope();
   const flow = scope.read(topupFlowProvider);
   const methods = useQuery(depositMethodsProvider(scope));
-  const mounted = useMounted();
+  const mounted = useMountedScreen();
   const tried = useRef(false);
   const list = methods.error ? undefined : methods.data;
 
@@ -83,9 +83,9 @@ function RestoreDraft() {
     if (list === undefined || tried.current) return;
     tried.current = true;
     const frame = requestAnimationFrame(() => {
-      if (!mounted.current) return;
+      if (!mounted.isMounted()) return;
       void flow.restore(list).then((restored) => {
-        if (!restored && mounted.current) router.replace('/topup');
+        if (!restored && mounted.isMounted()) router.replace('/topup');
       });
     });
     return () => cancelAnimationFrame(frame);
@@ -121,7 +121,7 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
   const flow = scope.read(topupFlowProvider);
   const files = scope.read(localFilesProvider);
   const draft = useStore(flow.store);
-  const mounted = useMounted();
+  const mounted = useMountedScreen();
   const asks = methodAsks(method);
 
   const [reference, setReferenceText] = useState(draft.reference);
@@ -178,7 +178,7 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
     if (text === '') return false;
     if (statusNow.current === 'ok') return true;
     setStatus('checking');
-    const stale = () => !mounted.current || referenceNow.current.trim() !== text;
+    const stale = () => !mounted.isMounted() || referenceNow.current.trim() !== text;
     try {
       const answer = await scope.read(depositRepositoryProvider).checkReference(method.id, text);
       if (stale()) return false;
@@ -209,7 +209,7 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
     } catch {
       return;
     }
-    if (text === '' || !mounted.current) return;
+    if (text === '' || !mounted.isMounted()) return;
     onReferenceChanged(text);
     void validateReference();
   };
@@ -232,7 +232,7 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
     );
     if (outcome.kind === 'photo') flow.setPhoto(outcome.path);
     pickingNow.current = false;
-    if (!mounted.current) return;
+    if (!mounted.isMounted()) return;
     // A failed recovery is not the user's pick: it shows nothing.
     if (outcome.kind === 'error' && source !== 'recovered') setPhotoError(outcome.text);
     setPicking(false);
@@ -249,7 +249,7 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
 
   const proceed = async () => {
     if (asks.reference && !(await validateReference())) return;
-    if (mounted.current) router.push('/topup/amount');
+    if (mounted.isMounted()) router.push('/topup/amount');
   };
 
   const close = async () => {
@@ -258,7 +258,7 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
       if (!confirmed) return;
     }
     await flow.clear();
-    if (mounted.current) goReplacingStack('/home');
+    if (mounted.isMounted()) goReplacingStack('/home');
   };
 
   const lines = instructionLines(method.instructions);

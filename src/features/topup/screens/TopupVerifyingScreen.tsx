@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import type { Request } from '@/core/api/models/Request';
 import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { Routes } from '@/core/router/Routes';
 import { useScope } from '@/core/state/ScopeProvider';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -17,13 +18,11 @@ import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { Timeline } from '@/core/widgets/Timeline';
 import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
+import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
 import { topupPollConfigProvider } from '@/features/topup/providers/topupPollConfigProvider';
 import { topupSubmissionProvider } from '@/features/topup/providers/topupSubmissionProvider';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { VerifyingMark } from '@/features/topup/widgets/VerifyingMark';
-
-import { goReplacingStack } from '@/core/router/goReplacingStack';
-import { useMounted } from './useMounted';
 
 /** Step 4 of the top-up: polls the request while the server matches the reference itself. */
 export function TopupVerifyingScreen() {
@@ -34,7 +33,7 @@ export function TopupVerifyingScreen() {
 function VerifyingBody({ requestKey }: { readonly requestKey: string }) {
   const scope = useScope();
   const colors = useAppColors();
-  const mounted = useMounted();
+  const mounted = useMountedScreen();
   const [request, setRequest] = useState<Request | null>(() => {
     const submission = scope.read(topupSubmissionProvider).get();
     return submission !== null && submission.request.key === requestKey ? submission.request : null;
@@ -53,7 +52,7 @@ function VerifyingBody({ requestKey }: { readonly requestKey: string }) {
       giveUp = null;
     };
     const finish = () => {
-      if (done.current || !mounted.current) return;
+      if (done.current || !mounted.isMounted()) return;
       done.current = true;
       stop();
       goReplacingStack(Routes.topupResultPath(requestKey));
@@ -63,7 +62,7 @@ function VerifyingBody({ requestKey }: { readonly requestKey: string }) {
       checking.current = true;
       try {
         const answer = await scope.read(requestsRepositoryProvider).get(requestKey);
-        if (!mounted.current || done.current) return;
+        if (!mounted.isMounted() || done.current) return;
         setRequest(answer);
         // Decided, or handed to the team for a manual review: the result page says which.
         if (answer.status !== 'pending' || !answer.verifying) finish();
