@@ -27,6 +27,15 @@ async function depositAddressOf(page: Page): Promise<string> {
   return (await page.getByTestId('deposit-address').innerText()).replace(/\s+/g, '');
 }
 
+/** From the overview, a typed address taken to the amount step. */
+async function toAmountStep(page: Page, address: string): Promise<void> {
+  await page.getByTestId('crypto-action-withdraw').click();
+  await page.getByTestId('address-field').fill(address);
+  await expect(page.getByTestId('address-continue')).toBeEnabled();
+  await page.getByTestId('address-continue').click();
+  await expect(page.getByTestId('crypto-amount')).toBeVisible();
+}
+
 test('the deposit address of BEP20 and of TRC20, copied whole', async ({ page }, info) => {
   const lang = info.project.name;
   await signInDemo(page);
@@ -253,9 +262,7 @@ test('at the large text size the address and amounts stay whole', async ({ page 
   expect(address).toMatch(/^0x[0-9a-fA-F]{40}$/);
   await shot(page, 'large-deposit', lang);
   await page.goBack();
-  await page.getByTestId('crypto-action-withdraw').click();
-  await page.getByTestId('address-field').fill(OUTSIDE_BEP20);
-  await page.getByTestId('address-continue').click();
+  await toAmountStep(page, OUTSIDE_BEP20);
   await typeAmount(page, '123.5');
   await expect(page.getByTestId('amount-continue')).toBeEnabled();
   await shot(page, 'large-amount', lang);
@@ -269,10 +276,7 @@ test('a quote lost to the receive time-out offers Try again, which asks at once'
   await page.clock.install();
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
-  await page.getByTestId('crypto-action-withdraw').click();
-  await page.getByTestId('address-field').fill(OUTSIDE_BEP20);
-  await page.getByTestId('address-continue').click();
-  await expect(page.getByTestId('crypto-amount')).toBeVisible();
+  await toAmountStep(page, OUTSIDE_BEP20);
   await armFault(request, { kind: 'hang', path: '/crypto/withdraw/quote', method: 'POST' });
   const quotes: string[] = [];
   page.on('request', (r) => {
@@ -334,10 +338,7 @@ test('the overview and the deposit in the dark theme', async ({ page }, info) =>
 
 /** From the overview, the three steps of a withdrawal or transfer up to the submit tap. */
 async function sendFromOverview(page: Page, address: string, amount: string): Promise<void> {
-  await page.getByTestId('crypto-action-withdraw').click();
-  await page.getByTestId('address-field').fill(address);
-  await expect(page.getByTestId('address-continue')).toBeEnabled();
-  await page.getByTestId('address-continue').click();
+  await toAmountStep(page, address);
   await typeAmount(page, amount);
   await expect(page.getByTestId('amount-continue')).toBeEnabled();
   await page.getByTestId('amount-continue').click();
