@@ -51,16 +51,6 @@ function useSelectedNetwork(scope: AppScope): CryptoNetwork {
   return useStore(scope.read(cryptoNetworkProvider), (s) => s.network);
 }
 
-export function useCryptoPending() {
-  const scope = useScope();
-  return useQuery(cryptoPendingProvider(scope, useSelectedNetwork(scope)));
-}
-
-export function useCryptoRecent() {
-  const scope = useScope();
-  return useQuery(cryptoRecentProvider(scope, useSelectedNetwork(scope)));
-}
-
 export function useCryptoDepositAddress() {
   const scope = useScope();
   return useQuery(cryptoDepositAddressProvider(scope, useSelectedNetwork(scope)));
