@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { prepareDevice, signIn, typePin } from './accessHelpers';
 import { resetStandin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -14,29 +15,20 @@ async function settledShot(page: Page, name: string, lang: string): Promise<void
   await page.screenshot({ path: shot(name, lang) });
 }
 
-/** Starts as an installation that has already seen the introduction. */
-async function skipIntro(page: Page, textSize?: 'large'): Promise<void> {
-  await page.addInitScript((size) => {
-    window.localStorage.setItem('intro_seen', 'true');
-    if (size !== null) window.localStorage.setItem('text_size', size);
-  }, textSize ?? null);
-}
-
-async function openWelcome(page: Page): Promise<void> {
+/** As an installation that has seen the introduction: the start lands on welcome. */
+async function openWelcome(page: Page, textSize?: 'large'): Promise<void> {
+  await prepareDevice(page, { textSize });
   await page.goto('/');
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 }
 
-async function signIn(page: Page, identifier: string, password: string): Promise<void> {
-  await page.getByTestId('auth-identifier').fill(identifier);
-  await page.getByTestId('auth-password').fill(password);
+/** Fills the claim form with Omar's new credentials and sends it. */
+async function claimWith(page: Page, code: string): Promise<void> {
+  await page.getByTestId('auth-code').fill(code);
+  await page.getByTestId('auth-identifier').fill('omar@example.com');
+  await page.getByTestId('auth-password').fill('Omar-Pass-2024');
   await page.getByTestId('auth-submit').click();
-}
-
-async function typePin(page: Page, screen: string, pin: string): Promise<void> {
-  const pad = page.getByTestId(screen);
-  for (const digit of pin) await pad.getByTestId(`pin-key-${digit}`).click();
 }
 
 async function armFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
@@ -120,7 +112,6 @@ test('sign in: both checks at once, a wrong password under its field, the lock, 
 }, info) => {
   const lang = info.project.name;
   const ar = lang === 'ar';
-  await skipIntro(page);
   await openWelcome(page);
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -161,7 +152,6 @@ test('an expired session sends the user to welcome with the notice; sign-in show
   request,
 }, info) => {
   const lang = info.project.name;
-  await skipIntro(page);
   await openWelcome(page);
   await page.getByTestId('welcome-login').click();
   await signIn(page, 'demo@corvalo.app', 'Demo-Pass-2024');
@@ -189,17 +179,13 @@ test('claim: the code finds the bot account, and continuing takes it over', asyn
 }, info) => {
   const lang = info.project.name;
   const ar = lang === 'ar';
-  await skipIntro(page);
   await openWelcome(page);
   await page.getByTestId('welcome-claim').click();
   await expect(page.getByTestId('claim-screen')).toBeVisible();
   await settledShot(page, 'claim', lang);
 
-  await page.getByTestId('auth-code').fill('exp3-r3d1');
+  await claimWith(page, 'exp3-r3d1');
   await expect(page.getByTestId('auth-code')).toHaveValue('EXP3R3D1');
-  await page.getByTestId('auth-identifier').fill('omar@example.com');
-  await page.getByTestId('auth-password').fill('Omar-Pass-2024');
-  await page.getByTestId('auth-submit').click();
   await expect(page.getByTestId('auth-code-error')).toHaveText(
     ar
       ? 'انتهت صلاحية الرمز. أرسل \u2066/link\u2069 في البوت للحصول على رمز جديد.'
@@ -217,13 +203,9 @@ test('claim: the code finds the bot account, and continuing takes it over', asyn
 });
 
 test('claim: leaving the found view by back signs the claimed session out', async ({ page }) => {
-  await skipIntro(page);
   await openWelcome(page);
   await page.getByTestId('welcome-claim').click();
-  await page.getByTestId('auth-code').fill('K7Q2M9XD');
-  await page.getByTestId('auth-identifier').fill('omar@example.com');
-  await page.getByTestId('auth-password').fill('Omar-Pass-2024');
-  await page.getByTestId('auth-submit').click();
+  await claimWith(page, 'K7Q2M9XD');
   await expect(page.getByTestId('account-found')).toBeVisible();
 
   const withToken: string[] = [];
@@ -250,8 +232,7 @@ test('large text in Arabic: sign-in and claim forms keep every line whole', asyn
   page,
 }, info) => {
   test.skip(info.project.name !== 'ar', 'Arabic only');
-  await skipIntro(page, 'large');
-  await openWelcome(page);
+  await openWelcome(page, 'large');
   await settledShot(page, 'welcome-large', 'ar');
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('auth-submit').click();

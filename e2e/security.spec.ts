@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { prepareDevice, signIn, typePin } from './accessHelpers';
 import { resetStandin } from './standin';
 
 const PIN = '258036';
@@ -16,33 +17,16 @@ async function settledShot(page: Page, name: string, lang: string): Promise<void
   await page.screenshot({ path: shot(name, lang) });
 }
 
-/** An installation that has seen the introduction, optionally at the large text size. */
-async function prepare(
-  page: Page,
-  look: { textSize?: 'large'; dark?: boolean } = {},
-): Promise<void> {
-  await page.addInitScript(
-    ({ size, dark }) => {
-      window.localStorage.setItem('intro_seen', 'true');
-      if (size !== null) window.localStorage.setItem('text_size', size);
-      if (dark) window.localStorage.setItem('theme_mode', 'dark');
-    },
-    { size: look.textSize ?? null, dark: look.dark ?? false },
-  );
-}
-
-async function typePin(page: Page, screen: string, pin: string): Promise<void> {
-  const pad = page.getByTestId(screen);
-  for (const digit of pin) await pad.getByTestId(`pin-key-${digit}`).click();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/welcome');
+/** From the welcome page, the seeded user signs in and is asked for a PIN. */
+async function signInFromWelcome(page: Page): Promise<void> {
   await page.getByTestId('welcome-login').click();
-  await page.getByTestId('auth-identifier').fill('demo@corvalo.app');
-  await page.getByTestId('auth-password').fill('Demo-Pass-2024');
-  await page.getByTestId('auth-submit').click();
+  await signIn(page, 'demo@corvalo.app', 'Demo-Pass-2024');
   await expect(page).toHaveURL(/\/pin\/create$/);
+}
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await page.goto('/welcome');
+  await signInFromWelcome(page);
 }
 
 async function createPin(page: Page): Promise<void> {
@@ -71,19 +55,17 @@ async function openSecurity(page: Page): Promise<void> {
   await expect(page.getByTestId('security-screen')).toBeVisible();
 }
 
+/** Types a PIN the screen refuses and waits until the dots have emptied again. */
+async function refusedPin(page: Page, screen: string, pin: string): Promise<void> {
+  await typePin(page, screen, pin);
+  await expect(page.getByTestId('pin-error')).toBeVisible();
+  await page.waitForTimeout(800);
+}
+
+/** Wrong PINs on the lock screen; the last one is left to the caller (it may start a lockout). */
 async function wrongPins(page: Page, times: number): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await typePin(page, 'lock-screen', WRONG);
-    if (i < times - 1) {
-      await expect(page.getByTestId('pin-error')).toBeVisible();
-      await expect(page.getByTestId('pin-dot-0'))
-        .not.toHaveCSS('background-color', /./, {
-          timeout: 100,
-        })
-        .catch(() => undefined);
-      await page.waitForTimeout(800);
-    }
-  }
+  for (let i = 0; i < times - 1; i++) await refusedPin(page, 'lock-screen', WRONG);
+  await typePin(page, 'lock-screen', WRONG);
 }
 
 test('PIN creation refuses an easy PIN; the lockout ladder pauses 5 then 15 minutes; the right PIN unlocks', async ({
@@ -92,8 +74,8 @@ test('PIN creation refuses an easy PIN; the lockout ladder pauses 5 then 15 minu
   const lang = info.project.name;
   const ar = lang === 'ar';
   await page.clock.install();
-  await prepare(page);
-  await signIn(page);
+  await prepareDevice(page);
+  await signInAsDemo(page);
   await settledShot(page, 'pin-create', lang);
   await typePin(page, 'pin-create', '123456');
   await expect(page.getByTestId('pin-error')).toHaveText(
@@ -148,8 +130,8 @@ test('auto-lock after one minute: 59 s away stays in, 61 s away locks, no protec
 }, info) => {
   const lang = info.project.name;
   await page.clock.install();
-  await prepare(page, { dark: true });
-  await signIn(page);
+  await prepareDevice(page, { dark: true });
+  await signInAsDemo(page);
   await createPin(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
@@ -168,9 +150,7 @@ test('auto-lock after one minute: 59 s away stays in, 61 s away locks, no protec
   await expect(page).toHaveURL(/\/lock$/);
   await expect(page.getByTestId('lock-screen')).toBeVisible();
   await settledShot(page, 'lock-dark', lang);
-  await typePin(page, 'lock-screen', WRONG);
-  await page.waitForTimeout(800);
-  await wrongPins(page, 4);
+  await wrongPins(page, 5);
   await settledShot(page, 'lockout-dark', lang);
 });
 
@@ -178,8 +158,8 @@ test('forgetting the PIN signs out to the welcome page; the same user signs in a
   page,
 }, info) => {
   const lang = info.project.name;
-  await prepare(page, { textSize: 'large' });
-  await signIn(page);
+  await prepareDevice(page, { textSize: 'large' });
+  await signInAsDemo(page);
   await createPin(page);
   await setHidden(page, true);
   await page.clock.install();
@@ -193,11 +173,7 @@ test('forgetting the PIN signs out to the welcome page; the same user signs in a
   await page.getByTestId('dialog-confirm').click();
   await expect(page).toHaveURL(/\/welcome$/);
 
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('auth-identifier').fill('demo@corvalo.app');
-  await page.getByTestId('auth-password').fill('Demo-Pass-2024');
-  await page.getByTestId('auth-submit').click();
-  await expect(page).toHaveURL(/\/pin\/create$/);
+  await signInFromWelcome(page);
   await settledShot(page, 'pin-create-large', lang);
 });
 
@@ -205,8 +181,8 @@ test('a new API key: the PIN gate above the form, then the password step-up; wro
   page,
 }, info) => {
   const lang = info.project.name;
-  await prepare(page);
-  await signIn(page);
+  await prepareDevice(page);
+  await signInAsDemo(page);
   await createPin(page);
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-settings').click();
@@ -224,9 +200,7 @@ test('a new API key: the PIN gate above the form, then the password step-up; wro
   await page.getByTestId('apikeys-submit').click();
   await expect(page.getByTestId('pin-gate')).toBeVisible();
   await settledShot(page, 'pin-gate', lang);
-  await typePin(page, 'pin-gate', WRONG);
-  await expect(page.getByTestId('pin-error')).toBeVisible();
-  await page.waitForTimeout(800);
+  await refusedPin(page, 'pin-gate', WRONG);
   await typePin(page, 'pin-gate', PIN);
   await expect(page.getByTestId('step-up-password')).toBeVisible();
   await settledShot(page, 'step-up', lang);
@@ -254,8 +228,8 @@ test('changing the PIN: current, new, confirm; afterwards only the new PIN unloc
   const lang = info.project.name;
   const ar = lang === 'ar';
   const NEW = '603952';
-  await prepare(page);
-  await signIn(page);
+  await prepareDevice(page);
+  await signInAsDemo(page);
   await createPin(page);
   await openSecurity(page);
   await page.getByTestId('security-change-pin').click();
@@ -282,9 +256,7 @@ test('changing the PIN: current, new, confirm; afterwards only the new PIN unloc
   await setHidden(page, true);
   await setHidden(page, false);
   await expect(page).toHaveURL(/\/lock$/);
-  await typePin(page, 'lock-screen', PIN);
-  await expect(page.getByTestId('pin-error')).toBeVisible();
-  await page.waitForTimeout(800);
+  await refusedPin(page, 'lock-screen', PIN);
   await typePin(page, 'lock-screen', NEW);
   await expect(page).toHaveURL(/\/home$/);
 });
