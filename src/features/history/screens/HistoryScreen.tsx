@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -33,6 +32,7 @@ import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { TxRow } from '@/core/widgets/TxRow';
 import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
+import { usePullRefresh, type PullRefresh } from '@/features/wallets/widgets/usePullRefresh';
 
 import { applyClientFilters } from '../providers/applyClientFilters';
 import { historyTitle } from '../providers/historyLabels';
@@ -233,7 +233,6 @@ function HistoryBody({
   onClearFilters,
 }: HistoryBodyProps) {
   const colors = useAppColors();
-  const [refreshing, setRefreshing] = useState(false);
   const filtered = applyClientFilters(state.items, query);
 
   const autoPage = shouldAutoPage({
@@ -251,22 +250,7 @@ function HistoryBody({
     return () => cancelAnimationFrame(frame);
   }, [autoPage, scope, state]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refreshHistory(scope);
-    } finally {
-      setRefreshing(false);
-    }
-  };
-  const refresh = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={colors.accent}
-      colors={[colors.accent]}
-    />
-  );
+  const { control: refresh } = usePullRefresh(() => refreshHistory(scope));
 
   if (searchOpen && query.q === '') {
     const recent = scope.read(recentSearchesProvider).read();
@@ -353,7 +337,7 @@ interface HistoryListProps {
   readonly q: string;
   readonly caption: string | null;
   readonly footer: React.ReactElement;
-  readonly refresh: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  readonly refresh: PullRefresh['control'];
 }
 
 function HistoryList({ scope, rows, q, caption, footer, refresh }: HistoryListProps) {

@@ -1,16 +1,15 @@
-import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScope } from '@/core/state/ScopeProvider';
-import { useAppColors } from '@/core/theme/AppColorsContext';
 import { spacing } from '@/core/theme/spacing';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { NavIconButton } from '@/core/widgets/NavIconButton';
+import { usePullRefresh } from '@/features/wallets/widgets/usePullRefresh';
 
 import { invalidateOperationDetail } from '../providers/operationDetailProvider';
 import { HistoryStrings } from '../strings/HistoryStrings';
-import { useShown } from './useShown';
 
 /**
  * The frame of an operation's detail: the title bar (with a share button once there is a receipt
@@ -31,17 +30,7 @@ export function DetailScaffold({
   readonly children: ReactNode;
 }) {
   const scope = useScope();
-  const colors = useAppColors();
-  const shown = useShown();
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await invalidateOperationDetail(scope, operationKey);
-    } finally {
-      if (shown()) setRefreshing(false);
-    }
-  };
+  const { control: refresh } = usePullRefresh(() => invalidateOperationDetail(scope, operationKey));
 
   return (
     <AppScaffold
@@ -63,17 +52,7 @@ export function DetailScaffold({
       bottom={bottom}
       testID={testID}
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
-      >
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refresh}>
         {children}
       </ScrollView>
     </AppScaffold>

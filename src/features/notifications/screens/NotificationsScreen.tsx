@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -27,6 +25,7 @@ import { AppToast } from '@/core/widgets/AppToast';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
+import { usePullRefresh } from '@/features/wallets/widgets/usePullRefresh';
 
 import {
   loadMoreNotifications,
@@ -128,15 +127,7 @@ export function NotificationsScreen() {
 
 function InboxList({ scope, state }: { scope: AppScope; state: NotificationsState }) {
   const colors = useAppColors();
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refreshNotifications(scope);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { control: refresh } = usePullRefresh(() => refreshNotifications(scope));
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     if (contentOffset.y > contentSize.height - layoutMeasurement.height - LOAD_AHEAD_PX) {
@@ -147,14 +138,7 @@ function InboxList({ scope, state }: { scope: AppScope; state: NotificationsStat
   return (
     <ScrollView
       contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.accent}
-          colors={[colors.accent]}
-        />
-      }
+      refreshControl={refresh}
       alwaysBounceVertical
       onScroll={onScroll}
       scrollEventThrottle={32}

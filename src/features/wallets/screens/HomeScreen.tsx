@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { router, useFocusEffect } from 'expo-router';
 import { useQueries, useQuery, type UseQueryResult } from '@tanstack/react-query';
 
@@ -59,6 +59,7 @@ import { HeaderButton } from '../widgets/HeaderButton';
 import { QuickActionTile } from '../widgets/QuickActionTile';
 import { StaleNote } from '../widgets/StaleNote';
 import { WalletCarousel } from '../widgets/WalletCarousel';
+import { usePullRefresh } from '../widgets/usePullRefresh';
 import { firstNameOf, greetingOf, pendingLine, resumeBody } from './homeTexts';
 
 /** Re-reads everything the home screen shows; the outcome shows through the state. */
@@ -165,7 +166,6 @@ function HomeList({ scope, snapshot, stale, ordered, hidden, unread, push }: Hom
   const recent = useQuery(recentOperationsProvider(scope));
   const draft = useQuery(topupDraftProvider(scope));
   const me = useQuery(meProvider(scope));
-  const [refreshing, setRefreshing] = useState(false);
   const [page, setPage] = useState(0);
   const [pageCount, setPageCount] = useState(ordered.length);
 
@@ -185,14 +185,7 @@ function HomeList({ scope, snapshot, stale, ordered, hidden, unread, push }: Hom
   }
   const firstName = firstNameOf(me.data?.name, cachedName);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refreshHome(scope);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { control: refresh, run: onRefresh } = usePullRefresh(() => refreshHome(scope));
 
   const openWallet = (w: Wallet) => {
     if (w.currency.isCrypto) switchCryptoNetwork(scope, networkOfCurrency(w.currency));
@@ -220,14 +213,7 @@ function HomeList({ scope, snapshot, stale, ordered, hidden, unread, push }: Hom
     <ScrollView
       style={styles.fill}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.accent}
-          colors={[colors.accent]}
-        />
-      }
+      refreshControl={refresh}
       alwaysBounceVertical
       testID="home-list"
     >

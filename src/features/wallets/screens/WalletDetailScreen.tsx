@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
@@ -36,6 +36,7 @@ import { HomeStrings } from '../strings/HomeStrings';
 import { WalletStrings } from '../strings/WalletStrings';
 import { WalletAction } from '../widgets/WalletAction';
 import { WalletSwitcher } from '../widgets/WalletSwitcher';
+import { usePullRefresh } from '../widgets/usePullRefresh';
 import { activityName, canWithdraw } from './walletDetailRules';
 
 function openCrypto(scope: AppScope, wallet: Wallet, path: string): void {
@@ -102,21 +103,14 @@ interface DetailListProps {
 }
 
 function DetailList({ scope, wallet, all, code, onCode, hidden }: DetailListProps) {
-  const colors = useAppColors();
   const crypto = wallet.currency.isCrypto;
   const activity = useQuery(walletActivityProvider(scope, wallet.currency.code, crypto));
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
+  const { control: refresh } = usePullRefresh(() => {
     const client = scope.queryClient;
-    try {
-      void client.invalidateQueries({ queryKey: WalletKeys.list, exact: true });
-      void client.invalidateQueries({ queryKey: WalletKeys.activity(code, crypto) });
-      await client.invalidateQueries({ queryKey: WalletKeys.one(code) });
-    } finally {
-      setRefreshing(false);
-    }
-  };
+    void client.invalidateQueries({ queryKey: WalletKeys.list, exact: true });
+    void client.invalidateQueries({ queryKey: WalletKeys.activity(code, crypto) });
+    return client.invalidateQueries({ queryKey: WalletKeys.one(code) });
+  });
   const withdrawable = canWithdraw(wallet);
   const topUp = crypto
     ? () => openCrypto(scope, wallet, '/crypto/deposit')
@@ -127,14 +121,7 @@ function DetailList({ scope, wallet, all, code, onCode, hidden }: DetailListProp
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.accent}
-          colors={[colors.accent]}
-        />
-      }
+      refreshControl={refresh}
       alwaysBounceVertical
       testID="wallet-detail-list"
     >

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useQueries, useQuery } from '@tanstack/react-query';
 
@@ -37,6 +36,7 @@ import { WalletStrings } from '../strings/WalletStrings';
 import { StaleNote } from '../widgets/StaleNote';
 import { WalletSectionHeader } from '../widgets/WalletSectionHeader';
 import { WalletTile } from '../widgets/WalletTile';
+import { usePullRefresh } from '../widgets/usePullRefresh';
 
 async function refreshWallets(scope: AppScope): Promise<void> {
   void scope.queryClient.invalidateQueries({ queryKey: [...CRYPTO_ROOT, 'overview'] });
@@ -91,28 +91,11 @@ interface WalletsListProps {
 }
 
 function WalletsList({ scope, snapshot, error, hidden }: WalletsListProps) {
-  const colors = useAppColors();
-  const [refreshing, setRefreshing] = useState(false);
   const overviews = useQueries({
     queries: CRYPTO_NETWORKS.map((n) => cryptoNetworkOverviewProvider(scope, n)),
   });
   const availability = availabilityOf(overviews);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refreshWallets(scope);
-    } finally {
-      setRefreshing(false);
-    }
-  };
-  const refresh = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={colors.accent}
-      colors={[colors.accent]}
-    />
-  );
+  const { control: refresh } = usePullRefresh(() => refreshWallets(scope));
   if (snapshot.wallets.length === 0) {
     return (
       <ScrollView
