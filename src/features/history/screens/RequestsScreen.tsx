@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 
@@ -23,12 +23,12 @@ import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
 import { InfoNote } from '@/core/widgets/InfoNote';
-import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { TxRow } from '@/core/widgets/TxRow';
 import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
+import { usePullRefresh } from '@/features/wallets/widgets/usePullRefresh';
 
 import {
   invalidatePendingRequests,
@@ -36,6 +36,7 @@ import {
 } from '../providers/pendingRequestsProvider';
 import { refreshAfterListCancel } from '../providers/refreshAfterCancel';
 import { HistoryStrings } from '../strings/HistoryStrings';
+import { confirmCancel } from '../widgets/cancelFromDetail';
 import { useShown } from '../widgets/useShown';
 
 /**
@@ -48,14 +49,7 @@ async function cancelFromList(
   stillShown: () => boolean,
   setBusy: (key: string | null) => void,
 ): Promise<void> {
-  const answer = await showConfirmDialog(scope, {
-    title: HistoryStrings.cancelDialogTitle,
-    body: HistoryStrings.cancelDialogBody,
-    confirmLabel: HistoryStrings.cancelConfirm,
-    cancelLabel: HistoryStrings.cancelKeep,
-    destructive: true,
-  });
-  if (answer !== true || !stillShown()) return;
+  if (!(await confirmCancel(scope)) || !stillShown()) return;
   setBusy(request.key);
   try {
     await scope.read(requestsRepositoryProvider).cancel(request.key);
@@ -81,23 +75,7 @@ export function RequestsScreen() {
   const shown = useShown();
   const pending = useQuery(pendingRequestsProvider(scope));
   const [busyKey, setBusyKey] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await invalidatePendingRequests(scope);
-    } finally {
-      if (shown()) setRefreshing(false);
-    }
-  };
-  const refresh = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={colors.accent}
-      colors={[colors.accent]}
-    />
-  );
+  const { control: refresh } = usePullRefresh(() => invalidatePendingRequests(scope));
 
   let body: React.ReactNode;
   if (pending.data === undefined && pending.error === null) {

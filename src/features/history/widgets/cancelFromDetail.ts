@@ -15,12 +15,8 @@ export interface CancelFlow {
   readonly reread: () => Promise<void>;
 }
 
-/**
- * Cancels a pending withdrawal from a detail view after the user confirms. A request decided
- * meanwhile re-reads so its new status shows; other failures are a toast.
- */
-export async function cancelFromDetail(flow: CancelFlow): Promise<void> {
-  const { scope, stillShown } = flow;
+/** Asks whether to cancel a pending withdrawal; true only for an explicit yes. */
+export async function confirmCancel(scope: AppScope): Promise<boolean> {
   const answer = await showConfirmDialog(scope, {
     title: HistoryStrings.cancelDialogTitle,
     body: HistoryStrings.cancelDialogBody,
@@ -28,7 +24,16 @@ export async function cancelFromDetail(flow: CancelFlow): Promise<void> {
     cancelLabel: HistoryStrings.cancelKeep,
     destructive: true,
   });
-  if (answer !== true || !stillShown()) return;
+  return answer === true;
+}
+
+/**
+ * Cancels a pending withdrawal from a detail view after the user confirms. A request decided
+ * meanwhile re-reads so its new status shows; other failures are a toast.
+ */
+export async function cancelFromDetail(flow: CancelFlow): Promise<void> {
+  const { scope, stillShown } = flow;
+  if (!(await confirmCancel(scope)) || !stillShown()) return;
   flow.setCancelling(true);
   try {
     await flow.send();
