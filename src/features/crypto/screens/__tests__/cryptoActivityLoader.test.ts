@@ -32,13 +32,19 @@ function scripted() {
 
 const keys = (loader: CryptoActivityLoader) => loader.state.items.map((i) => i.key);
 
+/** A loader over a scripted repository whose first page has arrived. */
+async function loadedWith(first: CryptoActivityPage) {
+  const repo = scripted();
+  const loader = new CryptoActivityLoader(repo.fetch);
+  const load = loader.load();
+  repo.waiting.shift()?.resolve(first);
+  await load;
+  return { repo, loader };
+}
+
 describe('activity paging', () => {
   test('pages follow the cursor until the last one, one at a time', async () => {
-    const repo = scripted();
-    const loader = new CryptoActivityLoader(repo.fetch);
-    const first = loader.load();
-    repo.waiting.shift()?.resolve(page(['a', 'b'], 'b'));
-    await first;
+    const { repo, loader } = await loadedWith(page(['a', 'b'], 'b'));
     const more = loader.loadMore();
     void loader.loadMore();
     expect(repo.waiting.map((w) => w.cursor)).toEqual(['b']);
@@ -50,11 +56,7 @@ describe('activity paging', () => {
   });
 
   test('a failed further page is silent and the same cursor is asked again', async () => {
-    const repo = scripted();
-    const loader = new CryptoActivityLoader(repo.fetch);
-    const first = loader.load();
-    repo.waiting.shift()?.resolve(page(['a'], 'a'));
-    await first;
+    const { repo, loader } = await loadedWith(page(['a'], 'a'));
     const more = loader.loadMore();
     repo.waiting.shift()?.reject(new Error('offline'));
     await more;
@@ -64,11 +66,7 @@ describe('activity paging', () => {
   });
 
   test('a further page arriving after a refresh replaced the list is dropped', async () => {
-    const repo = scripted();
-    const loader = new CryptoActivityLoader(repo.fetch);
-    const first = loader.load();
-    repo.waiting.shift()?.resolve(page(['a', 'b'], 'b'));
-    await first;
+    const { repo, loader } = await loadedWith(page(['a', 'b'], 'b'));
     const late = loader.loadMore();
     const refresh = loader.load();
     const [older, fresh] = [repo.waiting.shift(), repo.waiting.shift()];
