@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
@@ -8,6 +8,7 @@ import { AmountDisplay } from '@/core/money/AmountDisplay';
 import { AmountSize } from '@/core/money/AmountSize';
 import { Money } from '@/core/money/Money';
 import { AppDates } from '@/core/format/AppDates';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { Routes } from '@/core/router/Routes';
 import { useScope } from '@/core/state/ScopeProvider';
 import { Ar } from '@/core/strings_ar/Ar';
@@ -43,7 +44,6 @@ import {
 import { topupSubmissionProvider } from '@/features/topup/providers/topupSubmissionProvider';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 
-import { goReplacingStack } from '@/core/router/goReplacingStack';
 import {
   cameFromVerifying,
   enteredDiffers,
@@ -107,6 +107,39 @@ function requestNumberRow(request: Request): DetailRow {
   });
 }
 
+/** A result view: its body scrolls above the footer's buttons. */
+function ResultPage({
+  testID,
+  appBar,
+  footer,
+  children,
+}: {
+  readonly testID: string;
+  readonly appBar?: ReactNode;
+  readonly footer: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <AppScaffold
+      scroll
+      testID={testID}
+      appBar={appBar}
+      body={<View style={styles.column}>{children}</View>}
+      bottom={<FlowFooter>{footer}</FlowFooter>}
+    />
+  );
+}
+
+function BackHomeButton() {
+  return (
+    <AppButton
+      label={TopupAr.backHome}
+      onPressed={() => goReplacingStack('/home')}
+      testID="result-home"
+    />
+  );
+}
+
 function Approved({
   request,
   entered,
@@ -159,43 +192,10 @@ function Approved({
   };
 
   return (
-    <AppScaffold
-      scroll
+    <ResultPage
       testID="topup-result-approved"
-      body={
-        <View style={styles.column}>
-          <ReceiptCard
-            boundaryKey={boundary}
-            title={TopupAr.balanceAdded}
-            brandLine={
-              wallet.data !== undefined && !wallet.error
-                ? TopupAr.availableNow(moneyOf(request, wallet.data.available))
-                : undefined
-            }
-            tone="ok"
-            icon="check"
-            amount={request.net}
-            code={request.currency.code}
-            decimals={decimals}
-            signed
-            rows={rows}
-            testID="topup-receipt"
-          />
-          {entered !== null && (
-            <FlowNote
-              tone="info"
-              text={TopupAr.amountAdjusted(
-                Money.formatString(entered, decimals),
-                Money.formatString(request.amount, decimals),
-                request.currency.code,
-              )}
-              testID="amount-adjusted"
-            />
-          )}
-        </View>
-      }
-      bottom={
-        <FlowFooter>
+      footer={
+        <>
           <AppButton
             label={CryptoAr.done}
             onPressed={() => goReplacingStack('/home')}
@@ -208,70 +208,91 @@ function Approved({
             onPressed={() => void share()}
             testID="result-share"
           />
-        </FlowFooter>
+        </>
       }
-    />
+    >
+      <ReceiptCard
+        boundaryKey={boundary}
+        title={TopupAr.balanceAdded}
+        brandLine={
+          wallet.data !== undefined && !wallet.error
+            ? TopupAr.availableNow(moneyOf(request, wallet.data.available))
+            : undefined
+        }
+        tone="ok"
+        icon="check"
+        amount={request.net}
+        code={request.currency.code}
+        decimals={decimals}
+        signed
+        rows={rows}
+        testID="topup-receipt"
+      />
+      {entered !== null && (
+        <FlowNote
+          tone="info"
+          text={TopupAr.amountAdjusted(
+            Money.formatString(entered, decimals),
+            Money.formatString(request.amount, decimals),
+            request.currency.code,
+          )}
+          testID="amount-adjusted"
+        />
+      )}
+    </ResultPage>
   );
 }
 
 function Pending({ request }: { readonly request: Request }) {
   return (
-    <AppScaffold
-      scroll
+    <ResultPage
       testID="topup-result-pending"
-      body={
-        <View style={styles.column}>
-          <StatusHero
-            tone="pending"
-            icon="hourglass"
-            dashed
-            title={TopupAr.receivedYourRequest}
-            chip={StatusChip.forRequest(request.status, request.kind)}
-            amount={request.amount}
-            code={request.currency.code}
-            decimals={request.currency.decimals}
-            note={TopupAr.pendingBody}
-          />
-          <FlowCard padding={styles.cardPadding}>
-            <Timeline
-              entries={[
-                { title: Ar.stepSent, time: AppDates.relative(request.createdAt), state: 'done' },
-                {
-                  title: TimelineStrings.review,
-                  note: proofLine(request) ?? undefined,
-                  state: 'current',
-                },
-                { title: CryptoAr.stepAddBalance, state: 'future' },
-              ]}
-            />
-          </FlowCard>
-          <DetailCard
-            rows={[
-              requestNumberRow(request),
-              DetailRow.text(TopupAr.receiptMethod, request.methodName),
-              ...((request.externalRef ?? '') !== ''
-                ? [DetailRow.ltr(TopupAr.receiptReference, request.externalRef ?? '')]
-                : []),
-            ]}
-          />
-          <FlowNote tone="info" text={TopupAr.balanceUnchanged} />
-        </View>
-      }
-      bottom={
-        <FlowFooter>
-          <AppButton
-            label={TopupAr.backHome}
-            onPressed={() => goReplacingStack('/home')}
-            testID="result-home"
-          />
+      footer={
+        <>
+          <BackHomeButton />
           <FlowTextButton
             label={TopupAr.contactSupport}
             icon="chat"
             onTap={() => router.push('/support')}
           />
-        </FlowFooter>
+        </>
       }
-    />
+    >
+      <StatusHero
+        tone="pending"
+        icon="hourglass"
+        dashed
+        title={TopupAr.receivedYourRequest}
+        chip={StatusChip.forRequest(request.status, request.kind)}
+        amount={request.amount}
+        code={request.currency.code}
+        decimals={request.currency.decimals}
+        note={TopupAr.pendingBody}
+      />
+      <FlowCard padding={styles.cardPadding}>
+        <Timeline
+          entries={[
+            { title: Ar.stepSent, time: AppDates.relative(request.createdAt), state: 'done' },
+            {
+              title: TimelineStrings.review,
+              note: proofLine(request) ?? undefined,
+              state: 'current',
+            },
+            { title: CryptoAr.stepAddBalance, state: 'future' },
+          ]}
+        />
+      </FlowCard>
+      <DetailCard
+        rows={[
+          requestNumberRow(request),
+          DetailRow.text(TopupAr.receiptMethod, request.methodName),
+          ...((request.externalRef ?? '') !== ''
+            ? [DetailRow.ltr(TopupAr.receiptReference, request.externalRef ?? '')]
+            : []),
+        ]}
+      />
+      <FlowNote tone="info" text={TopupAr.balanceUnchanged} />
+    </ResultPage>
   );
 }
 
@@ -292,55 +313,47 @@ function Mismatch({ request, entered }: { readonly request: Request; readonly en
     </View>
   );
   return (
-    <AppScaffold
-      scroll
+    <ResultPage
       testID="topup-result-mismatch"
-      body={
-        <View style={styles.column}>
-          <StatusHero
-            tone="pending"
-            icon="hourglass"
-            dashed
-            title={TopupAr.mismatchTitle}
-            note={TopupAr.mismatchBody}
-          />
-          <View style={styles.cells}>
-            {cell(TopupAr.youEntered, entered, colors.surfaceHigh, colors.text)}
-            {cell(TopupAr.received2, request.amount, colors.warningSoft, colors.warning)}
-          </View>
-          <DetailCard
-            rows={[
-              requestNumberRow(request),
-              {
-                label: TopupAr.receiptStatus,
-                value: StatusChip.forRequest('pending', request.kind),
-              },
-              DetailRow.amount(
-                TopupAr.mayBeAdded,
-                request.net,
-                request.currency.code,
-                request.currency.decimals,
-              ),
-            ]}
-          />
-          <FlowNote tone="pending" text={TopupAr.mismatchNote} />
-        </View>
-      }
-      bottom={
-        <FlowFooter>
-          <AppButton
-            label={TopupAr.backHome}
-            onPressed={() => goReplacingStack('/home')}
-            testID="result-home"
-          />
+      footer={
+        <>
+          <BackHomeButton />
           <FlowTextButton
             label={TopupAr.requestDetails}
             onTap={() => router.push(Routes.requestPath(request.key) as Href)}
             testID="result-request-details"
           />
-        </FlowFooter>
+        </>
       }
-    />
+    >
+      <StatusHero
+        tone="pending"
+        icon="hourglass"
+        dashed
+        title={TopupAr.mismatchTitle}
+        note={TopupAr.mismatchBody}
+      />
+      <View style={styles.cells}>
+        {cell(TopupAr.youEntered, entered, colors.surfaceHigh, colors.text)}
+        {cell(TopupAr.received2, request.amount, colors.warningSoft, colors.warning)}
+      </View>
+      <DetailCard
+        rows={[
+          requestNumberRow(request),
+          {
+            label: TopupAr.receiptStatus,
+            value: StatusChip.forRequest('pending', request.kind),
+          },
+          DetailRow.amount(
+            TopupAr.mayBeAdded,
+            request.net,
+            request.currency.code,
+            request.currency.decimals,
+          ),
+        ]}
+      />
+      <FlowNote tone="pending" text={TopupAr.mismatchNote} />
+    </ResultPage>
   );
 }
 
@@ -349,51 +362,13 @@ function Failed({ request }: { readonly request: Request }) {
   const rejected = request.status === 'rejected';
   const reason = rejected ? (request.rejectReason ?? '').trim() : '';
   return (
-    <AppScaffold
-      scroll
+    <ResultPage
       testID="topup-result-failed"
       appBar={
         <FlowNavBar title={TopupAr.requestDetails} onBack={() => goReplacingStack('/home')} />
       }
-      body={
-        <View style={styles.column}>
-          <StatusHero
-            tone={rejected ? 'error' : 'cancelled'}
-            icon={rejected ? 'x-c' : 'minus'}
-            title={rejected ? TopupAr.rejectedTitle : TopupAr.cancelledTitle}
-            chip={StatusChip.forRequest(request.status, request.kind)}
-            amount={request.amount}
-            code={request.currency.code}
-            decimals={request.currency.decimals}
-            amountColor={colors.textMuted}
-          />
-          {reason !== '' && (
-            <FlowNote
-              tone="error"
-              lead={CryptoAr.rejectReason}
-              text={reason}
-              testID="reject-reason"
-            />
-          )}
-          <DetailCard
-            rows={[
-              requestNumberRow(request),
-              DetailRow.text(TopupAr.receiptMethod, request.methodName),
-              ...(request.reviewedAt !== null
-                ? [
-                    DetailRow.text(
-                      HistoryStrings.rowDecisionDate,
-                      AppDates.dateTime(request.reviewedAt),
-                    ),
-                  ]
-                : []),
-            ]}
-          />
-          <FlowNote tone="info" text={TopupAr.noMoneyTaken} />
-        </View>
-      }
-      bottom={
-        <FlowFooter>
+      footer={
+        <>
           <AppButton
             label={TopupAr.tryAgain}
             icon="refresh"
@@ -406,9 +381,38 @@ function Failed({ request }: { readonly request: Request }) {
             variant="secondary"
             onPressed={() => router.push('/support')}
           />
-        </FlowFooter>
+        </>
       }
-    />
+    >
+      <StatusHero
+        tone={rejected ? 'error' : 'cancelled'}
+        icon={rejected ? 'x-c' : 'minus'}
+        title={rejected ? TopupAr.rejectedTitle : TopupAr.cancelledTitle}
+        chip={StatusChip.forRequest(request.status, request.kind)}
+        amount={request.amount}
+        code={request.currency.code}
+        decimals={request.currency.decimals}
+        amountColor={colors.textMuted}
+      />
+      {reason !== '' && (
+        <FlowNote tone="error" lead={CryptoAr.rejectReason} text={reason} testID="reject-reason" />
+      )}
+      <DetailCard
+        rows={[
+          requestNumberRow(request),
+          DetailRow.text(TopupAr.receiptMethod, request.methodName),
+          ...(request.reviewedAt !== null
+            ? [
+                DetailRow.text(
+                  HistoryStrings.rowDecisionDate,
+                  AppDates.dateTime(request.reviewedAt),
+                ),
+              ]
+            : []),
+        ]}
+      />
+      <FlowNote tone="info" text={TopupAr.noMoneyTaken} />
+    </ResultPage>
   );
 }
 
