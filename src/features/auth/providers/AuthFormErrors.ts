@@ -26,7 +26,3 @@ export function withoutErrors(
   for (const field of fields) delete next[field];
   return Object.freeze(next);
 }
-
-export function hasAuthErrors(errors: AuthFormErrors): boolean {
-  return Object.values(errors).some((text) => text !== undefined);
-}
