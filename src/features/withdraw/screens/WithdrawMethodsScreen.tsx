@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
@@ -58,18 +57,10 @@ export function WithdrawMethodsScreen() {
   const methods = useQuery(withdrawMethodsProvider(scope));
   const wallets = useQuery(withdrawWalletsProvider(scope));
   const crypto = useCryptoAvailability();
-  const [pulling, setPulling] = useState(false);
 
   const refresh = () => {
     void scope.queryClient.invalidateQueries({ queryKey: WithdrawKeys.methods });
     void scope.queryClient.invalidateQueries({ queryKey: WithdrawKeys.wallets });
-  };
-
-  const pull = () => {
-    setPulling(true);
-    refresh();
-    // The skeleton takes over while both lists reload; the spinner need not wait for them.
-    setPulling(false);
   };
 
   const pick = (method: WithdrawMethod, list: readonly Wallet[]) => {
@@ -138,7 +129,8 @@ export function WithdrawMethodsScreen() {
     body = (
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+        // The skeleton takes over while both lists reload, so the pull spinner never stays.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         alwaysBounceVertical
         testID="withdraw-methods-list"
       >
