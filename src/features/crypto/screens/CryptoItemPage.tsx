@@ -195,22 +195,22 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
       testID="item-support"
     />
   );
-  const doneButton = (
+  const leaveLabels = {
+    done: CryptoAr.done,
+    back: CryptoAr.back,
+    'back-activity': CryptoAr.backToActivity,
+  };
+  /** A button that leaves the page, keyed and test-named after what it says. */
+  const leaveButton = (
+    name: keyof typeof leaveLabels,
+    variant: 'crypto' | 'secondary' = 'crypto',
+  ) => (
     <AppButton
-      key="done"
-      label={CryptoAr.done}
-      variant="crypto"
-      onPressed={leave}
-      testID="item-done"
-    />
-  );
-  const backButton = (variant: 'crypto' | 'secondary') => (
-    <AppButton
-      key="back"
-      label={CryptoAr.back}
+      key={name}
+      label={leaveLabels[name]}
       variant={variant}
       onPressed={leave}
-      testID="item-back"
+      testID={`item-${name}`}
     />
   );
   const newButton = (
@@ -222,24 +222,15 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
       testID="item-new-withdraw"
     />
   );
-  const backToActivity = (variant: 'crypto' | 'text') =>
-    variant === 'crypto' ? (
-      <AppButton
-        key="back-activity"
-        label={CryptoAr.backToActivity}
-        variant="crypto"
-        onPressed={leave}
-        testID="item-back-activity"
-      />
-    ) : (
-      <FlowTextButton
-        key="back-activity"
-        label={CryptoAr.backToActivity}
-        color={colors.textSoft}
-        onTap={leave}
-        testID="item-back-activity"
-      />
-    );
+  const backToActivityLink = (
+    <FlowTextButton
+      key="back-activity"
+      label={CryptoAr.backToActivity}
+      color={colors.textSoft}
+      onTap={leave}
+      testID="item-back-activity"
+    />
+  );
 
   const build = (): View_ => {
     if (item.kind === 'transferIn' || item.kind === 'transferOut') {
@@ -266,7 +257,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
           />,
         ],
         footer: [
-          doneButton,
+          leaveButton('done'),
           <FlowTextButton
             key="share"
             label={CryptoAr.shareReceipt}
@@ -307,7 +298,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             />,
             explorer,
           ],
-          footer: [doneButton],
+          footer: [leaveButton('done')],
         };
       }
       if (isBelowMin(item, minDeposit)) {
@@ -390,7 +381,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
           item.txHash ? <DetailCard key="details" rows={[networkRow, ...hashRows]} /> : null,
           explorer,
         ],
-        footer: [backButton('crypto')],
+        footer: [leaveButton('back')],
       };
     }
     // Withdrawals
@@ -443,7 +434,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             />,
           ],
           footer: [
-            fromSubmit ? doneButton : backButton('secondary'),
+            fromSubmit ? leaveButton('done') : leaveButton('back', 'secondary'),
             <FlowTextButton
               key="cancel"
               label={CryptoAr.cancelRequest}
@@ -510,7 +501,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             />,
             <DetailCard key="details" rows={[toRow, usdt(CryptoAr.amountRow, item.amount)]} />,
           ],
-          footer: [newButton, backToActivity('text')],
+          footer: [newButton, backToActivityLink],
         };
       case 'approved':
         return {
@@ -540,7 +531,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
               rows={[toRow, usdt(CryptoAr.networkFee, fee), usdt(CryptoAr.netRow, net)]}
             />,
           ],
-          footer: [backToActivity('crypto')],
+          footer: [leaveButton('back-activity')],
         };
       case 'sent':
         return {
@@ -566,7 +557,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             />,
             <DetailCard key="details" rows={[toRow, usdt(CryptoAr.netRow, net)]} />,
           ],
-          footer: [backToActivity('crypto')],
+          footer: [leaveButton('back-activity')],
         };
       case 'confirmed':
         return {
