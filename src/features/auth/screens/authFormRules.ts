@@ -30,6 +30,18 @@ export function checkLogin(
   return { ok: true, identifier };
 }
 
+/** The e-mail-or-phone and new password that registration and a claim both set. */
+function checkNewCredentials(
+  identifierText: string,
+  password: string,
+): { identifier: Identifier | null; errors: { identifier?: string; password?: string } } {
+  const identifier = Identifier.parse(identifierText);
+  const errors: { identifier?: string; password?: string } = {};
+  if (identifier === null) errors.identifier = AuthStrings.invalidIdentifier;
+  if (password.length < minPasswordLength) errors.password = AuthStrings.weakPassword;
+  return { identifier, errors };
+}
+
 /** Registration cleans the name; the password strength never blocks, only its length. */
 export function checkRegistration(
   nameText: string,
@@ -37,13 +49,14 @@ export function checkRegistration(
   password: string,
 ): Checked<{ name: string; identifier: Identifier }> | Refused {
   const name = cleanName(nameText);
-  const identifier = Identifier.parse(identifierText);
-  const short = password.length < minPasswordLength;
-  const errors: { name?: string; identifier?: string; password?: string } = {};
-  if (name === null) errors.name = AuthStrings.invalidName;
-  if (identifier === null) errors.identifier = AuthStrings.invalidIdentifier;
-  if (short) errors.password = AuthStrings.weakPassword;
-  if (name === null || identifier === null || short) return refused(errors);
+  const { identifier, errors: credentialErrors } = checkNewCredentials(identifierText, password);
+  const errors: AuthFormErrors = {
+    ...(name === null ? { name: AuthStrings.invalidName } : {}),
+    ...credentialErrors,
+  };
+  if (name === null || identifier === null || errors.password !== undefined) {
+    return refused(errors);
+  }
   return { ok: true, name, identifier };
 }
 
@@ -53,13 +66,12 @@ export function checkClaim(
   password: string,
 ): Checked<{ code: string; identifier: Identifier }> | Refused {
   const code = normalizeLinkCode(codeText);
-  const identifier = Identifier.parse(identifierText);
   const badCode = code.length !== linkCodeLength;
-  const short = password.length < minPasswordLength;
-  const errors: { code?: string; identifier?: string; password?: string } = {};
-  if (badCode) errors.code = AuthStrings.invalidCode;
-  if (identifier === null) errors.identifier = AuthStrings.invalidIdentifier;
-  if (short) errors.password = AuthStrings.weakPassword;
-  if (badCode || identifier === null || short) return refused(errors);
+  const { identifier, errors: credentialErrors } = checkNewCredentials(identifierText, password);
+  const errors: AuthFormErrors = {
+    ...(badCode ? { code: AuthStrings.invalidCode } : {}),
+    ...credentialErrors,
+  };
+  if (badCode || identifier === null || errors.password !== undefined) return refused(errors);
   return { ok: true, code, identifier };
 }
