@@ -60,9 +60,17 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
   const hash = item.txHash !== null && item.txHash !== '' ? item.txHash : null;
 
   const share = () => void shareReceipt(scope, boundary, colors.bg, item.key);
-  const copyHash = () => {
-    if (hash !== null) void copyWithToast(scope, hash, HistoryStrings.copied, shown);
-  };
+  // Under the receipt while the operation runs, among the actions once it is done.
+  const copyHashButton =
+    hash === null ? null : (
+      <AppButton
+        label={HistoryStrings.copyTxHash}
+        icon="copy"
+        variant="text"
+        onPressed={() => void copyWithToast(scope, hash, HistoryStrings.copied, shown)}
+        testID="detail-copy-hash"
+      />
+    );
   const cancel = () =>
     void cancelFromDetail({
       scope,
@@ -84,15 +92,7 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
           onPressed={share}
           testID="detail-share"
         />
-        {hash !== null && (
-          <AppButton
-            label={HistoryStrings.copyTxHash}
-            icon="copy"
-            variant="text"
-            onPressed={copyHash}
-            testID="detail-copy-hash"
-          />
-        )}
+        {copyHashButton}
       </DetailButtons>
     );
   } else if (dead) {
@@ -170,15 +170,7 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
         <InfoNote text={HistoryStrings.cryptoCancelNote} icon="unlock" tone="ok" />
       )}
       {status === 'failed' && <InfoNote text={HistoryStrings.cryptoFailedNote} tone="warning" />}
-      {hash !== null && !done && (
-        <AppButton
-          label={HistoryStrings.copyTxHash}
-          icon="copy"
-          variant="text"
-          onPressed={copyHash}
-          testID="detail-copy-hash"
-        />
-      )}
+      {!done && copyHashButton}
     </DetailScaffold>
   );
 }
