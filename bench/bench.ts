@@ -162,6 +162,69 @@ async function timeToInteractive(browser: Browser, url: string): Promise<number>
   return ms;
 }
 
+/**
+ * How many of the bundle's modules have run when the first button, link or input is drawn
+ * (one extra page load, untimed: the counting wraps every module). Modules are counted through
+ * Metro's module definer, which the page looks up on the global object before it installs one.
+ */
+async function modulesRunAtStart(
+  browser: Browser,
+  url: string,
+): Promise<{ run: number; defined: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ar-SY',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    (() => {
+      const counts = { run: 0, defined: 0, atInteractive: undefined };
+      window.__moduleCounts = counts;
+      let define;
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        get: () => define,
+        set: (real) => {
+          define = (factory, id, deps) => {
+            counts.defined += 1;
+            return real(function () {
+              counts.run += 1;
+              return factory.apply(this, arguments);
+            }, id, deps);
+          };
+        },
+      });
+      const look = () => {
+        if (counts.atInteractive !== undefined) return;
+        const hit = Array.from(
+          document.querySelectorAll('[role="button"], button, a[href], input'),
+        ).some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+        });
+        if (hit) counts.atInteractive = { run: counts.run, defined: counts.defined };
+      };
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+      setInterval(look, 16);
+    })();
+  `);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __moduleCounts?: { atInteractive?: unknown } }).__moduleCounts
+        ?.atInteractive !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const counts = await page.evaluate(
+    () =>
+      (window as unknown as { __moduleCounts: { atInteractive: { run: number; defined: number } } })
+        .__moduleCounts.atInteractive,
+  );
+  await context.close();
+  return counts;
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -189,6 +252,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
   const times: Record<string, number[]> = { app: [], blank: [] };
+  const modules: Record<string, { run: number; defined: number }> = {};
   const servers = await Promise.all(builds.map((b) => serve(b.web)));
   try {
     // Interleaved, so a noisy moment of the machine weighs on both builds alike.
@@ -200,6 +264,11 @@ async function main(): Promise<void> {
         times[build.name]?.push(ms);
         process.stderr.write(`  run ${i + 1}/${runs} ${build.name}: ${ms.toFixed(0)} ms\n`);
       }
+    }
+    for (const [k, build] of builds.entries()) {
+      const server = servers[k];
+      if (server !== undefined)
+        modules[build.name] = await modulesRunAtStart(browser, `${server.url}/`);
     }
   } finally {
     servers.forEach((s) => s.stop());
@@ -229,13 +298,20 @@ async function main(): Promise<void> {
       '',
     ],
     ['browser JS, all chunks', kb(js.app), kb(js.blank), ratio(js.app, js.blank), ''],
+    [
+      'browser modules run before first interactive (of defined)',
+      `${modules.app?.run ?? 0} of ${modules.app?.defined ?? 0}`,
+      `${modules.blank?.run ?? 0} of ${modules.blank?.defined ?? 0}`,
+      ratio(modules.app?.run ?? 0, modules.blank?.run ?? 0),
+      '',
+    ],
     ['Android Hermes bytecode', kb(hbc.app), kb(hbc.blank), ratio(hbc.app, hbc.blank), '≤ 2.00×'],
   ];
   const widths = rows[0]?.map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length))) ?? [];
   for (const row of rows) {
     process.stdout.write(`${row.map((cell, c) => cell.padEnd(widths[c] ?? 0)).join('  ')}\n`);
   }
-  const result = { runs, times, medians: t, js, firstLoad: first, hermes: hbc };
+  const result = { runs, times, medians: t, js, firstLoad: first, modules, hermes: hbc };
   fs.writeFileSync(path.join(out, 'bench-result.json'), JSON.stringify(result, null, 2));
   process.stdout.write(`\nfigures: ${path.join(out, 'bench-result.json')}\n`);
 }
