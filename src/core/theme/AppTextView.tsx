@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { L } from '@/core/l10n/L';
+import { textDirectionOf } from '@/core/l10n/textDirectionOf';
 
 import {
   appFontWeight,
@@ -30,6 +31,11 @@ export interface AppTextViewProps extends Omit<TextProps, 'style'> {
   readonly ltr?: boolean;
   /** Tabular figures, for digits that must line up. */
   readonly tabular?: boolean;
+  /**
+   * A text from outside (a server's instruction, note or reason, a message): laid out in the
+   * direction of its first letter instead of the app's; inside another text it is isolated.
+   */
+  readonly ownDirection?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -140,6 +146,7 @@ export function AppTextView({
   color,
   ltr = false,
   tabular = false,
+  ownDirection = false,
   children,
   numberOfLines,
   ...rest
@@ -151,7 +158,9 @@ export function AppTextView({
   const weight = appFontWeight(flat.fontWeight);
   const text = textOf(children);
   const script: AppScript = ltr ? 'latin' : scriptOf(text);
+  const own = ownDirection && !ltr ? textDirectionOf(text) : null;
   const rtl = L.isRtl;
+  const paragraphRtl = own === null ? rtl : own === 'rtl';
   const fontSize = flat.fontSize === undefined ? undefined : flat.fontSize * scale;
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
 
@@ -180,19 +189,21 @@ export function AppTextView({
 
   let content: ReactNode = children;
   if (!ltr) {
-    const paragraph: AppScript = rtl ? 'arabic' : 'latin';
+    const paragraph: AppScript = paragraphRtl ? 'arabic' : 'latin';
     content = mapStrings(children, (s, key) => runSpans(s, paragraph, weight, key));
   } else if (hyphens.test(text)) {
     content = mapStrings(children, tightHyphens);
   }
 
-  const dir = ltr ? 'ltr' : rtl ? 'rtl' : 'ltr';
+  const dir = ltr ? 'ltr' : paragraphRtl ? 'rtl' : 'ltr';
+  // A span of the paragraph's direction needs no attribute; one of its own direction does.
+  const ownDir = nested && !ltr && own === null ? {} : dirProps(dir);
   const webMarks =
     web && !nested && ltr ? ({ dataSet: { ltrRun: '1' } } as Partial<TextProps>) : {};
   const view = (
     <Text
       {...rest}
-      {...(nested && !ltr ? {} : dirProps(dir))}
+      {...ownDir}
       {...webMarks}
       numberOfLines={numberOfLines}
       style={[
@@ -200,6 +211,7 @@ export function AppTextView({
         color !== undefined && { color },
         (ltr || tabular) && styles.tabular,
         ltr && styles.ltr,
+        own !== null && { writingDirection: own },
       ]}
     >
       {content}

@@ -13,6 +13,8 @@ export interface FlowNoteProps {
   readonly text: string;
   /** A bold prefix in the tone's colour. */
   readonly lead?: string;
+  /** The text is someone else's (a rejection reason): it reads in the direction of its first letter. */
+  readonly external?: boolean;
   readonly tone: StatusTone;
   readonly icon?: IconName;
   /** Usually a `FlowTextButton`, shown under the text. */
@@ -37,7 +39,15 @@ export function flowNoteIcon(tone: StatusTone): IconName {
 }
 
 /** A toned note of a flow page. */
-export function FlowNote({ text, lead, tone, icon, action, testID }: FlowNoteProps) {
+export function FlowNote({
+  text,
+  lead,
+  external = false,
+  tone,
+  icon,
+  action,
+  testID,
+}: FlowNoteProps) {
   const colors = useAppColors();
   const { fg, soft } = toneColors(colors, tone);
   return (
@@ -50,7 +60,13 @@ export function FlowNote({ text, lead, tone, icon, action, testID }: FlowNotePro
               {`${lead} `}
             </AppTextView>
           )}
-          {text}
+          {external ? (
+            <AppTextView style={styles.text} color={colors.text} ownDirection>
+              {text}
+            </AppTextView>
+          ) : (
+            text
+          )}
         </AppTextView>
         {action !== undefined && <View style={styles.action}>{action}</View>}
       </View>

@@ -10,6 +10,8 @@ import { AppIcon, type IconName } from './AppIcon';
 
 export interface InfoNoteProps {
   readonly text: string;
+  /** Someone else's text after `text` (a rejection reason): it reads in the direction of its first letter. */
+  readonly external?: string;
   readonly tone: StatusTone;
   /** By tone when absent. */
   readonly icon?: IconName;
@@ -25,7 +27,7 @@ export function infoNoteIcon(tone: StatusTone): IconName {
 }
 
 /** A tinted note box. */
-export function InfoNote({ text, tone, icon, testID }: InfoNoteProps) {
+export function InfoNote({ text, external, tone, icon, testID }: InfoNoteProps) {
   const colors = useAppColors();
   const pair = toneColors(colors, tone);
   return (
@@ -33,6 +35,14 @@ export function InfoNote({ text, tone, icon, testID }: InfoNoteProps) {
       <AppIcon name={icon ?? infoNoteIcon(tone)} size={22} color={pair.fg} style={styles.icon} />
       <AppTextView style={styles.text} color={colors.text}>
         {text}
+        {external !== undefined && external !== '' && (
+          <>
+            {' '}
+            <AppTextView style={styles.text} color={colors.text} ownDirection>
+              {external}
+            </AppTextView>
+          </>
+        )}
       </AppTextView>
     </View>
   );

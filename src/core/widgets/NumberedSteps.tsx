@@ -12,7 +12,7 @@ export interface NumberedStepsProps {
   readonly steps: readonly string[];
 }
 
-/** A numbered list of payment instructions. */
+/** A numbered list of payment instructions; each step reads in its own direction (they come from the server). */
 export function NumberedSteps({ steps }: NumberedStepsProps) {
   const colors = useAppColors();
   return (
@@ -24,7 +24,7 @@ export function NumberedSteps({ steps }: NumberedStepsProps) {
               {String(i + 1)}
             </AppTextView>
           </View>
-          <AppTextView style={styles.line} color={colors.text}>
+          <AppTextView style={styles.line} color={colors.text} ownDirection>
             {richLineParts(step).map((part, j) =>
               part.bold ? (
                 <AppTextView key={j} style={styles.bold} color={colors.text}>

@@ -76,6 +76,44 @@ describe('AppTextView script runs, line box and alignment', () => {
     expect(styleOf('سيريتل كاش').fontFamily).toBe('Alexandria_400Regular');
   });
 
+  test.each([
+    {
+      name: 'an English note in the Arabic app',
+      lang: 'ar',
+      text: 'Send the receipt again.',
+      dir: 'ltr',
+    },
+    {
+      name: 'an Arabic note in the English app',
+      lang: 'en',
+      text: 'أعد إرسال الإيصال.',
+      dir: 'rtl',
+    },
+  ] as const)('a text of its own direction: $name', async ({ lang, text, dir }) => {
+    L.setCurrent(lang);
+    await render(
+      <AppTextView style={AppText.caption} ownDirection>
+        {text}
+      </AppTextView>,
+    );
+    expect(styleOf(text).writingDirection).toBe(dir);
+    // Its own paragraph: not cut into a foreign run that leaves the final "." to the app's side.
+    expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
+
+  test('inside an Arabic sentence, a text of its own direction is its own span', async () => {
+    await render(
+      <AppTextView style={AppText.caption}>
+        {'سبب الرفض: '}
+        <AppTextView style={AppText.caption} ownDirection>
+          Wrong amount.
+        </AppTextView>
+      </AppTextView>,
+    );
+    expect(styleOf('Wrong amount.').writingDirection).toBe('ltr');
+    expect(styleOf('سبب الرفض: Wrong amount.').writingDirection).toBeUndefined();
+  });
+
   test('the line box has room for marks that the layout does not see', async () => {
     await render(
       <AppTextView style={AppText.micro} numberOfLines={1}>

@@ -36,6 +36,7 @@ export function MaintenanceCover({ message, onCheck, every }: MaintenanceCoverPr
     };
   }, [onCheck, every]);
 
+  const fromServer = message !== null && message !== '';
   return (
     <View
       style={[
@@ -52,7 +53,8 @@ export function MaintenanceCover({ message, onCheck, every }: MaintenanceCoverPr
         icon="wrench"
         tone="warning"
         title={SystemStrings.maintenanceTitle}
-        body={message !== null && message !== '' ? message : SystemStrings.maintenanceBody}
+        body={fromServer ? message : SystemStrings.maintenanceBody}
+        bodyFromServer={fromServer}
         actionLabel={SystemStrings.refreshStatus}
         onAction={() => recheck.current?.recheck()}
         actionIcon="refresh"

@@ -16,6 +16,8 @@ export interface SystemStateViewProps {
   readonly tone: StatusTone;
   readonly title: string;
   readonly body?: string;
+  /** The body is the server's own text: it reads in the direction of its first letter. */
+  readonly bodyFromServer?: boolean;
   /** Shown after "Error code: " as a left-to-right run. */
   readonly code?: string | null;
   readonly chip?: ReactNode;
@@ -39,6 +41,7 @@ export function SystemStateView({
   tone,
   title,
   body,
+  bodyFromServer = false,
   code,
   chip,
   actionLabel,
@@ -65,7 +68,7 @@ export function SystemStateView({
           {title}
         </AppTextView>
         {body !== undefined && (
-          <AppTextView style={styles.body} color={colors.textSoft}>
+          <AppTextView style={styles.body} color={colors.textSoft} ownDirection={bodyFromServer}>
             {body}
           </AppTextView>
         )}

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ApiEvent } from '@/core/api/ApiEvent';
 import { L } from '@/core/l10n/L';
@@ -8,6 +8,7 @@ import type { AppConfigSource } from '@/core/state/AppStatusController';
 import { appStatusDependenciesProvider, appStatusProvider } from '@/core/state/appStatusProvider';
 import { ScopeProvider } from '@/core/state/ScopeProvider';
 
+import { SystemStrings } from '../../strings/SystemStrings';
 import { AppSystemOverlay } from '../AppSystemOverlay';
 
 // Reanimated 4 needs the worklets runtime mocked before it loads under Jest.
@@ -134,6 +135,18 @@ describe('AppSystemOverlay', () => {
 
     await advance(30_000);
     expect(config.fetches).toBe(2);
+  });
+
+  it("in the Arabic app the server's English message reads left to right, the app's own body does not", async () => {
+    L.setCurrent('ar');
+    const { scope, emit, config } = setUp();
+    await mount(scope);
+    await emit('maintenance');
+    const own = StyleSheet.flatten(screen.getByText(SystemStrings.maintenanceBody).props.style);
+    expect(own.writingDirection).toBeUndefined();
+    await config.answer({ maintenance: true, message: 'Back at 10:00.' });
+    const server = StyleSheet.flatten(screen.getByText('Back at 10:00.').props.style);
+    expect(server.writingDirection).toBe('ltr');
   });
 
   it('an empty message shows the default body and waits 30 s for the first re-check', async () => {
