@@ -50,6 +50,9 @@ const Brand = Object.freeze({
 
 const soft = (opacity: number) => withAlpha(Brand.white, opacity);
 
+/** Beyond this many characters the title is set a size smaller, so two lines hold it at the large text size. */
+const longTitle = 16;
+
 export function cryptoNetworkOf(code: string): 'TRC20' | 'BEP20' {
   return code.toUpperCase().endsWith('TRC20') ? 'TRC20' : 'BEP20';
 }
@@ -194,7 +197,14 @@ function Card({
       <Decoration kind={kind} code={code} />
       <View style={styles.header}>
         <AppIcon name={crypto ? 'coin' : 'wallet'} size={16} color={soft(0.88)} />
-        <AppTextView style={styles.title} color={soft(0.88)} numberOfLines={1}>
+        {/* Wraps and shrinks rather than cuts: a cut drops the end of a Latin name
+            ("USDT on BNB Smart Chain"); the card's height stays that of two lines. */}
+        <AppTextView
+          style={shownTitle.length > longTitle ? styles.titleLong : styles.title}
+          color={soft(0.88)}
+          numberOfLines={2}
+          testID={testID === undefined ? undefined : `${testID}-title`}
+        >
           {shownTitle}
         </AppTextView>
         {onToggleHidden !== undefined && (
@@ -293,6 +303,7 @@ const styles = StyleSheet.create({
   cardHidden: { minHeight: 150 },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.x8 },
   title: { ...AppText.derive(AppText.caption, { heightFactor: 1.6 }), flex: 1 },
+  titleLong: { ...AppText.derive(AppText.caption, { size: 11.5, heightFactor: 1.5 }), flex: 1 },
   eye: {
     width: touchTarget,
     height: touchTarget,
