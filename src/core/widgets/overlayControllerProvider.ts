@@ -26,6 +26,8 @@ export interface OverlayLayer {
   readonly canDismiss?: () => boolean;
   /** Closed: the answer is out, the exit animation runs, then the host removes it. */
   readonly closing: boolean;
+  /** Names one overlay (a sheet's title): while a layer of that key is up or leaving, opening it again is ignored. */
+  readonly key?: string;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
 }
 
@@ -44,6 +46,7 @@ export interface OverlayController {
     dismissible: boolean,
     render: (close: (value?: T) => void) => ReactNode,
     canDismiss?: () => boolean,
+    key?: string,
   ): Promise<T | undefined>;
   /** Answers the layer with `value` (nothing for a dismissal) and starts its exit. */
   close(id: number, value?: unknown): void;
@@ -77,7 +80,13 @@ export function createOverlayController(): OverlayController {
       dismissible: boolean,
       render: (close: (value?: T) => void) => ReactNode,
       canDismiss?: () => boolean,
+      key?: string,
     ): Promise<T | undefined> {
+      // A second tap while the first sheet is still on screen or sliding out would stack a twin
+      // under the user's finger; that open answers nothing, as a dismissal does.
+      if (key !== undefined && store.getState().layers.some((l) => l.key === key)) {
+        return Promise.resolve(undefined);
+      }
       const id = nextId++;
       return new Promise<T | undefined>((resolve) => {
         answers.set(id, resolve as (value: unknown) => void);
@@ -87,6 +96,7 @@ export function createOverlayController(): OverlayController {
           dismissible,
           canDismiss,
           closing: false,
+          key,
           render: render as (close: (value?: unknown) => void) => ReactNode,
         };
         store.setState((s) => ({ layers: [...s.layers, layer] }));

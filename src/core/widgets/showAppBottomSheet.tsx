@@ -18,9 +18,14 @@ export interface AppBottomSheetOptions<T> {
   readonly showClose?: boolean;
   /** Asked before every dismissal, the close button and back included; false keeps it open. */
   readonly canDismiss?: () => boolean;
+  /** Which sheet this is; default its title. A second open while it is up or closing is ignored. */
+  readonly key?: string;
 }
 
-/** A modal sheet from the bottom; completes with the value it closes with, or nothing. */
+/**
+ * A modal sheet from the bottom; completes with the value it closes with, or nothing. Opened again
+ * while the same sheet is up or still closing, it completes with nothing at once and shows no twin.
+ */
 export function showAppBottomSheet<T>(
   scope: AppScope,
   options: AppBottomSheetOptions<T>,
@@ -40,5 +45,6 @@ export function showAppBottomSheet<T>(
       </AppSheetBody>
     ),
     options.canDismiss,
+    options.key ?? options.title,
   );
 }

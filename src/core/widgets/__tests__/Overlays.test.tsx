@@ -182,6 +182,36 @@ describe('showAppBottomSheet', () => {
     await expect(second()).resolves.toBeUndefined();
   });
 
+  test('a second open of the same sheet while it is up or closing shows no twin; after its exit it opens again', async () => {
+    await mountHost();
+    const open = () => showAppBottomSheet<string>(scope, { title: 'Filter', builder: () => null });
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    let twin: Promise<string | undefined> = Promise.resolve('not answered');
+    await act(async () => {
+      first = open();
+      twin = open();
+    });
+    await expect(twin).resolves.toBeUndefined();
+    expect(screen.getAllByText('Filter')).toHaveLength(1);
+
+    const controller = scope.read(overlayControllerProvider);
+    await act(async () => void controller.dismissTop());
+    await expect(first).resolves.toBeUndefined();
+    // Still sliding out: a quick tap on the same button opens nothing.
+    await act(async () => void open());
+    expect(controller.store.getState().layers).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Filter')).toBeNull();
+
+    await act(async () => void open());
+    expect(screen.getByText('Filter')).toBeOnTheScreen();
+    // Another sheet is not the same sheet.
+    await act(
+      async () => void showAppBottomSheet(scope, { title: 'Language', builder: () => null }),
+    );
+    expect(controller.store.getState().layers).toHaveLength(2);
+  });
+
   test('back closes only the top layer', async () => {
     await mountHost();
     const controller = scope.read(overlayControllerProvider);
