@@ -1,35 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 
-const PIN = '258036';
+import { DEMO, signInFromWelcome, typePin as typePinOn } from './walletsHelpers';
 
 /** Types the PIN on the pad inside `screen` (a screen below can still hold its own pad). */
 export async function typePin(page: Page, screen = 'pin-gate'): Promise<void> {
-  const pad = page.getByTestId(screen);
-  await expect(pad).toBeVisible();
-  for (const d of PIN) await pad.getByTestId(`pin-key-${d}`).click();
+  await typePinOn(page, screen);
 }
 
-/** Signs a seeded user in through the UI, creating a PIN when the app asks for one. */
-export async function signIn(
-  page: Page,
-  identifier = 'demo@corvalo.app',
-  password = 'Demo-Pass-2024',
-): Promise<void> {
+/** Signs a seeded user in through the UI from a fresh start, creating a PIN when asked. */
+export async function signIn(page: Page, account = DEMO): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('intro_seen', 'true'));
   await page.goto('/welcome');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('auth-identifier').fill(identifier);
-  await page.getByTestId('auth-password').fill(password);
-  await page.getByTestId('auth-submit').click();
-  await expect(page).toHaveURL(/\/(pin\/create|home)$/);
-  if (page.url().endsWith('/pin/create')) {
-    await typePin(page, 'pin-create');
-    await expect(page).toHaveURL(/\/pin\/confirm$/);
-    await typePin(page, 'pin-confirm');
-    await expect(page).toHaveURL(/\/(biometrics|home)$/);
-    if (page.url().endsWith('/biometrics')) await page.getByTestId('bio-not-now').click();
-  }
-  await expect(page).toHaveURL(/\/home$/);
+  await signInFromWelcome(page, account);
 }
 
 /** Opens the More tab through the tab bar (a page load would lose the in-memory session). */

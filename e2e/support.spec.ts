@@ -4,6 +4,9 @@ import { receiptPng } from '../standin/pngImage';
 import { openMore, signIn, snap } from './settingsHelpers';
 import { resetStandin } from './standin';
 
+/** The seeded user with no conversation yet. */
+const NEW_USER = { login: 'new@corvalo.app', password: 'New-Pass-2024' };
+
 async function fault(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
   const response = await request.post('/__control/faults', { data: body });
   if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);
@@ -16,7 +19,7 @@ test.beforeEach(async ({ request }) => {
 test('a first message with a topic, then the chat', async ({ page }, info) => {
   const lang = info.project.name;
   const ar = lang === 'ar';
-  await signIn(page, 'new@corvalo.app', 'New-Pass-2024');
+  await signIn(page, NEW_USER);
   await openMore(page);
   await page.getByTestId('more-support').click();
   await expect(page.getByTestId('support-composer-view')).toBeVisible();
@@ -160,7 +163,7 @@ test('support replies later, and the configured limit is read once', async ({
   const lang = info.project.name;
   await request.post('/__control/settings', { data: { supportMaxLength: 50 } });
   await page.clock.install();
-  await signIn(page, 'new@corvalo.app', 'New-Pass-2024');
+  await signIn(page, NEW_USER);
   await openMore(page);
   await page.getByTestId('more-support').click();
   await expect(page.getByTestId('support-counter')).toContainText('/ 50');
