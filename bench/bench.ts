@@ -87,7 +87,8 @@ async function serve(webDir: string): Promise<{ url: string; stop: () => void }>
   const child: ChildProcess = spawn(
     'npx',
     ['tsx', 'standin/main.ts', '--demo', '--port', String(port), '--static', webDir],
-    { cwd: root, stdio: 'ignore' },
+    // Its own process group: npx and tsx each start a child, and the stop ends all of them.
+    { cwd: root, stdio: 'ignore', detached: true },
   );
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 150; i += 1) {
@@ -99,7 +100,14 @@ async function serve(webDir: string): Promise<{ url: string; stop: () => void }>
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  return { url, stop: () => child.kill('SIGTERM') };
+  const stop = () => {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return { url, stop };
 }
 
 function chromiumPath(): string {
