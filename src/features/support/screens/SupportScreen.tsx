@@ -176,7 +176,7 @@ export function SupportScreen() {
 
   const sendFirst = async () => {
     const composed = composedText(topic, text);
-    const over = composed.length > limit;
+    const { over } = counterOf(composed, limit);
     if (!canSendMessage(text.trim(), imagePath !== null, over) || sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
@@ -194,7 +194,7 @@ export function SupportScreen() {
 
   const sendInThread = async () => {
     const trimmed = text.trim();
-    if (!canSendMessage(trimmed, imagePath !== null, trimmed.length > limit)) return;
+    if (!canSendMessage(trimmed, imagePath !== null, counterOf(trimmed, limit).over)) return;
     const image = imagePath;
     setText('');
     setImagePath(null);
