@@ -69,8 +69,8 @@ export function MethodCard({
       <View style={[styles.tile, { backgroundColor: tileBg }, maintenance && styles.paused]}>
         <AppIcon name={icon} size={22} color={maintenance ? colors.textSoft : accent} />
       </View>
-      <View style={[styles.texts, maintenance && styles.paused]}>
-        <View style={styles.nameRow}>
+      <View style={styles.texts}>
+        <View style={[styles.nameRow, maintenance && styles.paused]}>
           {/* Wraps rather than cutting the method's name at the large text size. */}
           <AppTextView style={styles.name} color={colors.text}>
             {name}
@@ -83,15 +83,22 @@ export function MethodCard({
             </View>
           )}
         </View>
-        <AppTextView style={styles.subtitle} color={colors.textMuted} numberOfLines={3}>
+        <AppTextView
+          style={[styles.subtitle, maintenance && styles.paused]}
+          color={colors.textMuted}
+          numberOfLines={3}
+        >
           {subtitle}
         </AppTextView>
+        {/* Under the texts, not beside them: at the large text size a chip at the row's end
+            squeezed the name and limits into a narrow column and split amounts from codes. */}
+        {maintenance && (
+          <View style={styles.chip}>
+            <StatusChip label={StatusStrings.underMaintenance} tone="warning" icon="wrench" />
+          </View>
+        )}
       </View>
-      {maintenance ? (
-        <StatusChip label={StatusStrings.underMaintenance} tone="warning" icon="wrench" />
-      ) : (
-        <AppIcon name="chev-l" size={22} color={colors.textMuted} />
-      )}
+      {!maintenance && <AppIcon name="chev-l" size={22} color={colors.textMuted} />}
     </Pressable>
   );
 }
@@ -117,6 +124,7 @@ const styles = StyleSheet.create({
   },
   paused: { opacity: 0.6 },
   texts: { flex: 1 },
+  chip: { alignItems: 'flex-start', marginTop: spacing.x6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x8 },
   name: { ...AppText.rowTitle, flexShrink: 1 },
   badge: { borderRadius: 6, paddingHorizontal: spacing.x6, paddingVertical: spacing.x1 },
