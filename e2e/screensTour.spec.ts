@@ -90,7 +90,11 @@ const stops: readonly Stop[] = [
   { name: 'crypto', go: tap('quick-crypto'), title: ['محفظة الكريبتو', 'Crypto wallet'] },
   {
     name: 'crypto-deposit',
-    go: tap('crypto-action-deposit'),
+    go: async (page) => {
+      await tap('crypto-action-deposit')(page);
+      // The QR drawing loads on first use; the picture waits for it.
+      await expect(page.getByTestId('deposit-qr').locator('svg')).toBeVisible();
+    },
     title: ['إيداع USDT', 'Deposit USDT'],
     back: 1,
   },
