@@ -39,6 +39,7 @@ import { SettingsStrings } from '../strings/SettingsStrings';
 import { RowIconTile } from '../widgets/RowIconTile';
 import { apiKeyLabelMax, submitApiKeyForm } from './apiKeyForm';
 import { useBlockScreenCapture } from './useBlockScreenCapture';
+import { useListChange } from './useListChange';
 
 /** The service's developer documentation; the app only offers it for copying. */
 export const apiDocsUrl = 'https://corvalo.app/developers/api';
@@ -50,8 +51,7 @@ export function ApiKeysScreen() {
   const screen = useMountedScreen();
   const query = apiKeysProvider(scope);
   const keys = useQuery(query);
-  const [revoking, setRevoking] = useState(false);
-  const revokingNow = useRef(false);
+  const { busy: revoking, run } = useListChange(query.queryKey);
 
   const reread = () => void scope.queryClient.invalidateQueries({ queryKey: query.queryKey });
 
@@ -74,19 +74,9 @@ export function ApiKeysScreen() {
       confirmLabel: ApiKeysStrings.revoke,
       destructive: true,
     });
-    if (yes !== true || revokingNow.current) return;
-    revokingNow.current = true;
-    setRevoking(true);
-    try {
-      await scope.read(apiKeysRepositoryProvider).revoke(key.id);
-      reread();
-      if (screen.isMounted()) AppToast.ok(scope, ApiKeysStrings.revoked);
-    } catch (error) {
-      if (screen.isMounted()) AppToast.error(scope, error);
-    } finally {
-      revokingNow.current = false;
-      if (screen.isMounted()) setRevoking(false);
-    }
+    if (yes !== true) return;
+    const repo = scope.read(apiKeysRepositoryProvider);
+    await run(() => repo.revoke(key.id), ApiKeysStrings.revoked);
   };
 
   let body;

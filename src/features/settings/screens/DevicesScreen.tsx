@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
@@ -13,11 +12,9 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
-import { AppToast } from '@/core/widgets/AppToast';
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
 
 import { devicesProvider } from '../providers/devicesProvider';
 import { DevicesStrings } from '../strings/DevicesStrings';
@@ -26,59 +23,45 @@ import { SettingsStrings } from '../strings/SettingsStrings';
 import { RowIconTile } from '../widgets/RowIconTile';
 import { SettingsGroup } from '../widgets/SettingsGroup';
 import { deviceDate } from './deviceDate';
+import { useListChange } from './useListChange';
 
 /** The devices signed in to the account; any but this one can be signed out. */
 export function DevicesScreen() {
   const scope = useScope();
   const colors = useAppColors();
-  const screen = useMountedScreen();
   const query = devicesProvider(scope);
   const devices = useQuery(query);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const { busy, isBusy, run } = useListChange(query.queryKey);
 
-  /** One change at a time; the list is re-read only after a success. */
-  const change = async (call: () => Promise<void>, done: string) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await call();
-      void scope.queryClient.invalidateQueries({ queryKey: query.queryKey });
-      if (screen.isMounted()) AppToast.ok(scope, done);
-    } catch (error) {
-      if (screen.isMounted()) AppToast.error(scope, error);
-    } finally {
-      busyNow.current = false;
-      if (screen.isMounted()) setBusy(false);
-    }
-  };
-
-  const signOutOne = async (session: DeviceSession) => {
-    if (busyNow.current) return;
+  /** A sign-out runs only after a yes, and not while another runs. */
+  const signOutAfterAsking = async (
+    ask: { title: string; body: string },
+    call: () => Promise<void>,
+    done: string,
+  ) => {
+    if (isBusy()) return;
     const yes = await showConfirmDialog(scope, {
-      title: DevicesStrings.confirmTitle,
-      body: DevicesStrings.confirmBody,
+      ...ask,
       confirmLabel: DevicesStrings.signOut,
       destructive: true,
     });
     if (yes !== true) return;
-    const repo = scope.read(authRepositoryProvider);
-    await change(() => repo.revokeDevice(session.id), DevicesStrings.done);
+    await run(call, done);
   };
 
-  const signOutOthers = async () => {
-    if (busyNow.current) return;
-    const yes = await showConfirmDialog(scope, {
-      title: DevicesStrings.confirmOthersTitle,
-      body: DevicesStrings.confirmOthersBody,
-      confirmLabel: DevicesStrings.signOut,
-      destructive: true,
-    });
-    if (yes !== true) return;
-    const repo = scope.read(authRepositoryProvider);
-    await change(() => repo.revokeOtherDevices(), DevicesStrings.doneOthers);
-  };
+  const signOutOne = (session: DeviceSession) =>
+    signOutAfterAsking(
+      { title: DevicesStrings.confirmTitle, body: DevicesStrings.confirmBody },
+      () => scope.read(authRepositoryProvider).revokeDevice(session.id),
+      DevicesStrings.done,
+    );
+
+  const signOutOthers = () =>
+    signOutAfterAsking(
+      { title: DevicesStrings.confirmOthersTitle, body: DevicesStrings.confirmOthersBody },
+      () => scope.read(authRepositoryProvider).revokeOtherDevices(),
+      DevicesStrings.doneOthers,
+    );
 
   let body;
   if (devices.status === 'error') {
