@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { back, openMore, signIn, snap, typePin } from './settingsHelpers';
+import { back, openMore, openSettings, signIn, snap, typePin } from './settingsHelpers';
 import { resetStandin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -52,8 +52,7 @@ test('password change, wrong then right', async ({ page }, info) => {
   const lang = info.project.name;
   const ar = lang === 'ar';
   await signIn(page);
-  await openMore(page);
-  await page.getByTestId('more-settings').click();
+  await openSettings(page);
   await page.getByTestId('settings-password').click();
   await page.getByTestId('pw-submit').click();
   await expect(page.getByText(ar ? 'أدخل كلمة المرور.' : 'Enter your password.')).toBeVisible();
@@ -82,8 +81,7 @@ test('api keys: create with the secret shown once, then revoke', async ({
   const ar = lang === 'ar';
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
-  await openMore(page);
-  await page.getByTestId('more-settings').click();
+  await openSettings(page);
   await page.getByTestId('settings-api-keys').click();
   await expect(page.locator('[data-testid^="apikey-revoke-"]').first()).toBeVisible();
   const before = await page.locator('[data-testid^="apikey-revoke-"]').count();
@@ -131,8 +129,7 @@ test('devices: sign out one, then all others', async ({ page }, info) => {
   const lang = info.project.name;
   const ar = lang === 'ar';
   await signIn(page);
-  await openMore(page);
-  await page.getByTestId('more-settings').click();
+  await openSettings(page);
   await page.getByTestId('settings-devices').click();
   await expect(page.getByTestId('device-current')).toBeVisible();
   await snap(page, 'devices', lang, true);
@@ -180,8 +177,7 @@ test('large text on the settings, FAQ, support and API key pages', async ({ page
   const lang = info.project.name;
   const ar = lang === 'ar';
   await signIn(page);
-  await openMore(page);
-  await page.getByTestId('more-settings').click();
+  await openSettings(page);
   const slider = (await page.getByTestId('settings-text-slider').boundingBox())!;
   await page.mouse.click(
     ar ? slider.x + 6 : slider.x + slider.width - 6,
@@ -255,8 +251,7 @@ test('telegram link: the code confirmed by the bot turns the row to linked', asy
   const lang = info.project.name;
   const ar = lang === 'ar';
   await signIn(page);
-  await openMore(page);
-  await page.getByTestId('more-settings').click();
+  await openSettings(page);
   const linkAnswer = page.waitForResponse((r) => r.url().endsWith('/v1/me/telegram-link'));
   await page.getByTestId('settings-telegram').click();
   const { code } = await (await linkAnswer).json();
@@ -272,8 +267,7 @@ test('telegram link: the code confirmed by the bot turns the row to linked', asy
 test('api keys and devices when the server fails', async ({ page, request }, info) => {
   const ar = info.project.name === 'ar';
   await signIn(page);
-  await openMore(page);
-  await page.getByTestId('more-settings').click();
+  await openSettings(page);
   await request.post('/__control/faults', {
     data: { kind: 'error', status: 500, code: 'SERVER_ERROR', path: '/me/api-keys', method: 'GET' },
   });
@@ -312,8 +306,7 @@ test('a refused creation shows its reason in the form, which stays open', async 
 }, info) => {
   const ar = info.project.name === 'ar';
   await signIn(page);
-  await openMore(page);
-  await page.getByTestId('more-settings').click();
+  await openSettings(page);
   await page.getByTestId('settings-api-keys').click();
   await request.post('/__control/faults', {
     data: {
@@ -338,8 +331,7 @@ test('a refused creation shows its reason in the form, which stays open', async 
 test('password change refusals land in the form note', async ({ page, request }, info) => {
   const ar = info.project.name === 'ar';
   await signIn(page);
-  await openMore(page);
-  await page.getByTestId('more-settings').click();
+  await openSettings(page);
   await page.getByTestId('settings-password').click();
   await page.getByTestId('pw-current').fill('Demo-Pass-2024');
   await page.getByTestId('pw-next').fill('New-Pass-2025');

@@ -20,6 +20,13 @@ export async function openMore(page: Page): Promise<void> {
   await expect(page.getByTestId('more-profile')).toBeVisible();
 }
 
+/** Opens the settings page from the More tab. */
+export async function openSettings(page: Page): Promise<void> {
+  await openMore(page);
+  await page.getByTestId('more-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
 export async function back(page: Page): Promise<void> {
   await page.getByTestId('nav-back').last().click();
 }
