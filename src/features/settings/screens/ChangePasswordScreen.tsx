@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { router } from 'expo-router';
 
 import { authRepositoryProvider } from '@/core/api/repositories/AuthRepository';
@@ -131,9 +131,7 @@ export function ChangePasswordScreen() {
           fieldKey="pw-confirm"
         />
         {formError !== undefined && (
-          <View style={styles.formError}>
-            <InfoNote text={formError} tone="error" testID="auth-form-error" />
-          </View>
+          <InfoNote text={formError} tone="error" testID="auth-form-error" />
         )}
       </ScrollView>
     </AppScaffold>
@@ -142,5 +140,4 @@ export function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: spacing.x16, gap: spacing.x16 },
-  formError: { marginTop: spacing.x16 - spacing.x16 },
 });
