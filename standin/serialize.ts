@@ -130,11 +130,11 @@ export function cryptoJson(c: CryptoItem): Json {
   });
 }
 
-const CRYPTO_TITLES: Record<CryptoItem['kind'], string> = {
-  CRYPTO_DEPOSIT: 'USDT deposit',
-  CRYPTO_WITHDRAW: 'USDT withdrawal',
-  CRYPTO_TRANSFER_IN: 'Internal transfer in',
-  CRYPTO_TRANSFER_OUT: 'Internal transfer out',
+const CRYPTO_TITLES: Record<CryptoItem['kind'], Texts> = {
+  CRYPTO_DEPOSIT: { ar: 'إيداع USDT', en: 'USDT deposit' },
+  CRYPTO_WITHDRAW: { ar: 'سحب USDT', en: 'USDT withdrawal' },
+  CRYPTO_TRANSFER_IN: { ar: 'تحويل داخلي وارد', en: 'Internal transfer in' },
+  CRYPTO_TRANSFER_OUT: { ar: 'تحويل داخلي صادر', en: 'Internal transfer out' },
 };
 
 export function historyOfRequest(world: World, r: CashRequest): Json {
@@ -151,12 +151,13 @@ export function historyOfRequest(world: World, r: CashRequest): Json {
   });
 }
 
-export function historyOfCrypto(world: World, c: CryptoItem): Json {
+/** The title is in the asker's language, as the inbox texts are. */
+export function historyOfCrypto(world: World, c: CryptoItem, lang: Lang): Json {
   return compact({
     key: `C${c.id}`,
     publicId: `TX-${c.id}`,
     kind: c.kind,
-    title: `${CRYPTO_TITLES[c.kind]} · ${c.network}`,
+    title: `${textIn(CRYPTO_TITLES[c.kind], lang)} · ${c.network}`,
     amount: c.amount,
     currency: currencyJson(world.currency(world.networks[c.network].currencyId)),
     status: c.status,

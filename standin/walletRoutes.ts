@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireAuth } from './auth';
+import { langOf, requireAuth } from './auth';
 import { cancelRequest } from './operations';
 import { limitOf, newestFirst, pageOf } from './paging';
 import {
@@ -105,7 +105,7 @@ export function walletRoutes(app: FastifyInstance, ctx: StandinContext): void {
           id: c.id,
           createdAt: c.createdAt,
           key: `C${c.id}`,
-          json: historyOfCrypto(world, c),
+          json: historyOfCrypto(world, c, langOf(request)),
           text: [`c${c.id}`, c.amount, c.address, c.txHash, c.network, 'usdt']
             .join(' ')
             .toLowerCase(),
