@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppDates } from '@/core/format/AppDates';
-import { L } from '@/core/l10n/L';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
@@ -17,18 +16,6 @@ export interface SupportBubbleProps {
   readonly entry: ThreadEntry;
   readonly onRetry: (localId: number) => void;
   readonly onOpenImage: (uri: string) => void;
-}
-
-/**
- * A message reads in the direction of its first letter, whatever the app's language: an
- * English question in the Arabic app keeps its question mark at its end.
- */
-export function textDirectionOf(text: string): 'ltr' | 'rtl' {
-  for (const char of text) {
-    if (/[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/.test(char)) return 'rtl';
-    if (/\p{L}/u.test(char)) return 'ltr';
-  }
-  return L.isRtl ? 'rtl' : 'ltr';
 }
 
 /** The meta line under a message, or null for a failed one. */
@@ -71,10 +58,8 @@ export function SupportBubble({ entry, onRetry, onOpenImage }: SupportBubbleProp
           </View>
         )}
         {entry.text !== '' && (
-          <AppTextView
-            style={[styles.text, { writingDirection: textDirectionOf(entry.text) }]}
-            color={look.content}
-          >
+          // A message reads in the direction of its first letter, whatever the app's language.
+          <AppTextView style={styles.text} color={look.content} ownDirection>
             {entry.text}
           </AppTextView>
         )}

@@ -2,7 +2,9 @@ import { SupportMessage } from '@/core/api/models/SupportMessage';
 import { L } from '@/core/l10n/L';
 
 import { emptyThread } from '../../providers/SupportThreadController';
-import { bubbleMeta, textDirectionOf } from '../../widgets/SupportBubble';
+import { textDirectionOf } from '@/core/l10n/textDirectionOf';
+
+import { bubbleMeta } from '../../widgets/SupportBubble';
 import {
   canSendMessage,
   composedText,
