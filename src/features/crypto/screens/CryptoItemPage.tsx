@@ -455,7 +455,13 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
           },
           sections: [
             reason !== '' ? (
-              <FlowNote key="reason" tone="error" lead={CryptoAr.rejectReason} text={reason} />
+              <FlowNote
+                key="reason"
+                tone="error"
+                lead={CryptoAr.rejectReason}
+                text={reason}
+                external
+              />
             ) : null,
             <FlowNote
               key="released"

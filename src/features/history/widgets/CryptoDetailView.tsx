@@ -159,7 +159,8 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
       {status === 'rejected' && (
         <>
           <InfoNote
-            text={`${HistoryStrings.rejectReason} ${item.rejectReason ?? ''}`.trim()}
+            text={HistoryStrings.rejectReason}
+            external={item.rejectReason?.trim() ?? ''}
             tone="error"
             testID="detail-reject-reason"
           />

@@ -184,11 +184,8 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
       {request.status === 'rejected' && (
         <>
           <InfoNote
-            text={
-              reason === ''
-                ? HistoryStrings.rejectReason
-                : `${HistoryStrings.rejectReason} ${reason}`
-            }
+            text={HistoryStrings.rejectReason}
+            external={reason}
             tone="error"
             testID="detail-reject-reason"
           />

@@ -395,7 +395,13 @@ function Failed({ request }: { readonly request: Request }) {
         amountColor={colors.textMuted}
       />
       {reason !== '' && (
-        <FlowNote tone="error" lead={CryptoAr.rejectReason} text={reason} testID="reject-reason" />
+        <FlowNote
+          tone="error"
+          lead={CryptoAr.rejectReason}
+          text={reason}
+          external
+          testID="reject-reason"
+        />
       )}
       <DetailCard
         rows={[

@@ -268,7 +268,7 @@ function ClosedView({ request }: { readonly request: Request }) {
             amountColor={colors.textMuted}
           />
           {rejected && reason !== '' && (
-            <FlowNote tone="error" lead={CryptoAr.rejectReason} text={reason} />
+            <FlowNote tone="error" lead={CryptoAr.rejectReason} text={reason} external />
           )}
           <FlowNote
             tone="ok"
