@@ -103,7 +103,12 @@ export function ApiKeysScreen() {
         <AppTextView style={styles.intro} color={colors.textSoft}>
           {ApiKeysStrings.intro}
         </AppTextView>
-        <CopyField label={ApiKeysStrings.docs} value={apiDocsUrl} testID="apikeys-docs" />
+        <CopyField
+          label={ApiKeysStrings.docs}
+          value={apiDocsUrl}
+          maxLines={2}
+          testID="apikeys-docs"
+        />
         {keys.data.length === 0 ? (
           <View style={styles.empty}>
             <AppTextView style={styles.emptyTitle} color={colors.text}>
