@@ -47,8 +47,12 @@ export function WalletSwitcher({ segments, selected, onSelected }: WalletSwitche
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 16, padding: spacing.x4, gap: spacing.x6 },
+  // Each segment as wide as its label, the rest shared: a crypto label needs three times a code's room.
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    paddingHorizontal: spacing.x6,
     height: 44,
     borderRadius: 12,
     alignItems: 'center',
