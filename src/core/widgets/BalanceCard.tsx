@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { L } from '@/core/l10n/L';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
@@ -16,6 +15,7 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing, touchTarget } from '@/core/theme/spacing';
 
 import { AppIcon } from './AppIcon';
+import { BrandCardBackground } from './BrandCardBackground';
 import { FlowKitStrings } from './FlowKitStrings';
 import { HatchedSpan } from './HatchedSpan';
 import { cardHeldBarLayout, heldShare } from './heldBarGeometry';
@@ -116,44 +116,16 @@ function HeldBar({ share, full }: { share: number; full: boolean }) {
 }
 
 function Decoration({ kind, code }: { kind: BalanceKind; code: string }) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  // Gradient ids are document-wide on the web: each card needs its own.
-  const glowId = `card-glow-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const crypto = kind === 'crypto';
-  const gradient = AppBrand.card(crypto);
   const glow = crypto
     ? { color: cryptoNetworkOf(code) === 'TRC20' ? Brand.trc20 : Brand.bep20, opacity: 0.38 }
     : AppBrand.cardGlow(false);
-  const { width, height } = size;
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
-      <LinearGradient
-        colors={gradient.colors}
-        start={gradient.start}
-        end={gradient.end}
-        style={StyleSheet.absoluteFill}
-      />
-      {width > 0 && (
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-          <Defs>
-            <RadialGradient
-              id={glowId}
-              cx={width}
-              cy={0}
-              r={1.1 * Math.min(width, height)}
-              gradientUnits="userSpaceOnUse"
-            >
-              <Stop offset="0" stopColor={glow.color} stopOpacity={glow.opacity} />
-              <Stop offset="1" stopColor={glow.color} stopOpacity={0} />
-            </RadialGradient>
-          </Defs>
-          <Rect width={width} height={height} fill={`url(#${glowId})`} />
-          <Path d={latticePath(width, height)} stroke={soft(0.06)} strokeWidth={1} fill="none" />
-        </Svg>
+    <BrandCardBackground crypto={crypto} glow={glow} reach="shorter">
+      {(width, height) => (
+        <Path d={latticePath(width, height)} stroke={soft(0.06)} strokeWidth={1} fill="none" />
       )}
-    </View>
+    </BrandCardBackground>
   );
 }
 

@@ -1,19 +1,16 @@
-import { useEffect, useId, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   interpolateColor,
 } from 'react-native-reanimated';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import type { Wallet } from '@/core/api/models/Wallet';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
 import { AmountSize } from '@/core/money/AmountSize';
-import { AppBrand } from '@/core/theme/AppBrand';
 import { withAlpha } from '@/core/theme/AppColors';
 import { AppMotion } from '@/core/theme/AppMotion';
 import { AppRadius } from '@/core/theme/AppRadius';
@@ -22,6 +19,7 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { useReducedMotion } from '@/core/theme/reducedMotion';
 import { spacing } from '@/core/theme/spacing';
 import { AppIcon } from '@/core/widgets/AppIcon';
+import { BrandCardBackground } from '@/core/widgets/BrandCardBackground';
 
 import { CryptoAr } from '../strings/CryptoAr';
 import { NetworkBadge } from './NetworkBadge';
@@ -42,43 +40,6 @@ const FRAME_MS = 160;
 const BALANCE_SIZE = 24;
 /** A rough Inter figure width in em, to shrink long balances so that nothing is cut. */
 const FIGURE_EM = 0.62;
-
-function Glow({ color }: { color: string }) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const id = `network-glow-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-  const gradient = AppBrand.card(true);
-  const { width, height } = size;
-  return (
-    <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
-      <LinearGradient
-        colors={gradient.colors}
-        start={gradient.start}
-        end={gradient.end}
-        style={StyleSheet.absoluteFill}
-      />
-      {width > 0 && (
-        // The glow sits in the top-right corner in both directions, like the brand gradient.
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-          <Defs>
-            <RadialGradient
-              id={id}
-              cx={width}
-              cy={0}
-              r={1.1 * Math.max(width, height)}
-              gradientUnits="userSpaceOnUse"
-            >
-              <Stop offset="0" stopColor={color} stopOpacity={0.42} />
-              <Stop offset="1" stopColor={color} stopOpacity={0} />
-            </RadialGradient>
-          </Defs>
-          <Rect width={width} height={height} fill={`url(#${id})`} />
-        </Svg>
-      )}
-    </View>
-  );
-}
 
 /** One network's USDT balance on the brand card; the selected card is framed in its colour. */
 export function NetworkBalanceCard({
@@ -124,7 +85,7 @@ export function NetworkBalanceCard({
         style={styles.card}
         testID={`network-card-${look.wire}`}
       >
-        <Glow color={look.color} />
+        <BrandCardBackground crypto glow={{ color: look.color, opacity: 0.42 }} reach="longer" />
         <View style={styles.top}>
           <NetworkBadge network={network} onCard />
           {selected === true && (
