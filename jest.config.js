@@ -6,6 +6,8 @@ module.exports = {
     '<rootDir>/plugins/**/*.test.ts',
     '<rootDir>/standin/**/*.test.ts',
   ],
+  // CI machines are shared and often several times slower than a workstation.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

@@ -144,12 +144,13 @@ export async function typePin(user: ReturnType<typeof fakeTimerUser>, pin: strin
   for (const digit of pin) await user.press(screen.getByTestId(`pin-key-${digit}`));
 }
 
-/** Moves the lock clock and Jest's timers together, a second at a time. */
-export async function passSeconds(app: TestApp, seconds: number) {
-  for (let i = 0; i < seconds; i++) {
-    app.advance(1000);
+/** Moves the lock clock and Jest's timers together, `step` seconds at a time. */
+export async function passSeconds(app: TestApp, seconds: number, step = 1) {
+  for (let passed = 0; passed < seconds; passed += step) {
+    const ms = Math.min(step, seconds - passed) * 1000;
+    app.advance(ms);
     await act(async () => {
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(ms);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { L } from '@/core/l10n/L';
 import { ScopeProvider } from '@/core/state/ScopeProvider';
@@ -46,8 +46,7 @@ describe('the deposit screen', () => {
         <CryptoDepositScreen />
       </ScopeProvider>,
     );
-    await act(async () => undefined);
-    expect(screen.getByTestId('network-banner-TRC20')).toBeOnTheScreen();
+    expect(await screen.findByTestId('network-banner-TRC20')).toBeOnTheScreen();
     expect(await screen.findByTestId('qr-value')).toHaveTextContent(tron, { exact: true });
     expect(screen.getByText('Automatic after 1 confirmation')).toBeOnTheScreen();
     expect(screen.getByText('Your deposit address · TRC20')).toBeOnTheScreen();

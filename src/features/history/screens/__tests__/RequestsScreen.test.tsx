@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 
 import { ApiException } from '@/core/api/ApiException';
@@ -103,7 +103,6 @@ describe('RequestsScreen', () => {
       'POST /requests/10413/cancel',
       'GET /requests/pending',
     ]);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('pending-10413')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('pending-10413')).toBeNull());
   });
 });

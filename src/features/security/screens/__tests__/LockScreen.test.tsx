@@ -86,7 +86,7 @@ describe('LockScreen', () => {
     await user.press(screen.getByTestId('lockout-enter'));
     expect(screen.getByTestId('lockout')).toBeOnTheScreen();
 
-    await passSeconds(app, 300);
+    await passSeconds(app, 300, 60);
     expect(screen.queryByTestId('lockout')).toBeNull();
     expect(filledDots()).toBe(0);
     await typePin(user, '000000');

@@ -62,8 +62,7 @@ describe('method list', () => {
     expect(screen.getByTestId('topup-methods-loading')).toBeOnTheScreen();
     mockAvailability = { deposit: [], withdraw: [], loading: false };
     await act(async () => rerender());
-    await act(async () => undefined);
-    expect(screen.getByText('No top-up methods available right now')).toBeOnTheScreen();
+    expect(await screen.findByText('No top-up methods available right now')).toBeOnTheScreen();
   });
 
   test('no cash method but a network open: the heading and its card only', async () => {
