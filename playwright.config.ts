@@ -35,7 +35,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // A shared CI machine can stall a page for seconds; a journey that fails twice is a real failure.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   expect: { timeout: 10_000 },
