@@ -1,10 +1,12 @@
 import { L } from '@/core/l10n/L';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 /** Fixed texts of the money-flow kit, the fee card, the copy views and the receipt. */
 export const FlowKitStrings = {
   /** In Arabic the figures are isolated left to right, or the bidi algorithm swaps the two ends. */
   limitRange(min: string, max: string, code: string): string {
-    return L.t(`الحد \u2066${min} – ${max} ${code}\u2069`, `Limit ${min} – ${max} ${code}`);
+    const range = `${min} – ${amountWithCode(max, code)}`;
+    return L.t(`الحد \u2066${range}\u2069`, `Limit ${range}`);
   },
   get exchangeRate() {
     return L.t('سعر الصرف', 'Exchange rate');

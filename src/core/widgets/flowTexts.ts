@@ -1,5 +1,6 @@
 import { Big } from 'big.js';
 
+import { amountWithCode } from '@/core/money/amountWithCode';
 import { Money, type Decimal } from '@/core/money/Money';
 import { ltrRun } from '@/core/l10n/isolateLtr';
 import { Ar } from '@/core/strings_ar/Ar';
@@ -32,7 +33,7 @@ export function methodFeeText(method: MethodFeeFields): string | null {
   const fixed = PaymentMethodFees.fixedDecimal(method);
   const percent = PaymentMethodFees.percentDecimal(method);
   const parts: string[] = [];
-  if (fixed.gt(0)) parts.push(`${Money.formatCompact(fixed)} ${method.currency.code}`);
+  if (fixed.gt(0)) parts.push(amountWithCode(Money.formatCompact(fixed), method.currency.code));
   if (percent.gt(0)) parts.push(`${Money.formatCompact(percent, { maxDecimals: 4 })}%`);
   return parts.length > 0 ? ltrRun(parts.join(' + ')) : null;
 }
@@ -47,7 +48,7 @@ function compactOrAsIs(text: string): string {
 export function methodLimitsText(method: MethodFeeFields): string {
   const code = method.currency.code;
   const min = compactOrAsIs(method.minAmount);
-  if (method.maxAmount == null) return `${Ar.min} ${ltrRun(`${min} ${code}`)}`;
+  if (method.maxAmount == null) return `${Ar.min} ${ltrRun(amountWithCode(min, code))}`;
   return FlowKitStrings.limitRange(min, compactOrAsIs(method.maxAmount), code);
 }
 
@@ -57,11 +58,16 @@ export function methodLimitsText(method: MethodFeeFields): string {
  */
 export function rateText(target: string, rate: string, source: string): string {
   const value = Money.tryParse(rate);
-  if (value === null || value.lte(0)) return `1 ${source} = ${rate} ${target}`;
+  const line = (from: string, shown: string, to: string) =>
+    `${amountWithCode('1', from)} = ${amountWithCode(shown, to)}`;
+  if (value === null || value.lte(0)) return line(source, rate, target);
   if (value.gte(1)) {
-    const shown = Money.formatCompact(value.round(6, Big.roundHalfUp), { maxDecimals: 6 });
-    return `1 ${source} = ${shown} ${target}`;
+    return line(
+      source,
+      Money.formatCompact(value.round(6, Big.roundHalfUp), { maxDecimals: 6 }),
+      target,
+    );
   }
   const inverse = new Big(1).div(value).round(8, Big.roundDown).round(4, Big.roundHalfUp);
-  return `1 ${target} = ${Money.formatCompact(inverse, { maxDecimals: 4 })} ${source}`;
+  return line(target, Money.formatCompact(inverse, { maxDecimals: 4 }), source);
 }

@@ -14,10 +14,10 @@ describe('methodFeeText', () => {
       name: 'fixed and percent',
       fixedFee: '1500.00',
       percentFee: '1.250',
-      expected: '1,500 SYP + 1.25%',
+      expected: '1,500\u00A0SYP + 1.25%',
     },
     { name: 'percent only', fixedFee: '0', percentFee: '2', expected: '2%' },
-    { name: 'fixed only', fixedFee: '0.50', percentFee: '0.000', expected: '0.5 SYP' },
+    { name: 'fixed only', fixedFee: '0.50', percentFee: '0.000', expected: '0.5\u00A0SYP' },
     {
       name: 'percent rounded to four places',
       fixedFee: '0',
@@ -34,48 +34,54 @@ describe('methodFeeText', () => {
 
   test('in Arabic the whole fee keeps its left-to-right order inside an isolate', () => {
     expect(methodFeeText(method({ fixedFee: '1500', percentFee: '1.25' }))).toBe(
-      '\u20661,500 SYP + 1.25%\u2069',
+      '\u20661,500\u00A0SYP + 1.25%\u2069',
     );
   });
 });
 
 describe('methodLimitsText', () => {
   test.each([
-    { name: 'minimum only', lang: 'en', min: '10000', max: undefined, expected: 'Min 10,000 SYP' },
+    {
+      name: 'minimum only',
+      lang: 'en',
+      min: '10000',
+      max: undefined,
+      expected: 'Min 10,000\u00A0SYP',
+    },
     {
       name: 'minimum only',
       lang: 'ar',
       min: '10000.00',
       max: null,
-      expected: 'الحد الأدنى \u206610,000 SYP\u2069',
+      expected: 'الحد الأدنى \u206610,000\u00A0SYP\u2069',
     },
     {
       name: 'range',
       lang: 'en',
       min: '10000',
       max: '5000000',
-      expected: 'Limit 10,000 – 5,000,000 SYP',
+      expected: 'Limit 10,000 – 5,000,000\u00A0SYP',
     },
     {
       name: 'range',
       lang: 'ar',
       min: '10000',
       max: '5000000',
-      expected: 'الحد \u206610,000 – 5,000,000 SYP\u2069',
+      expected: 'الحد \u206610,000 – 5,000,000\u00A0SYP\u2069',
     },
     {
       name: 'equal ends still a range',
       lang: 'en',
       min: '100',
       max: '100',
-      expected: 'Limit 100 – 100 SYP',
+      expected: 'Limit 100 – 100\u00A0SYP',
     },
     {
       name: 'unreadable limits as received',
       lang: 'en',
       min: 'ten',
       max: '?',
-      expected: 'Limit ten – ? SYP',
+      expected: 'Limit ten – ?\u00A0SYP',
     },
   ] as const)('$name ($lang)', ({ lang, min, max, expected }) => {
     L.setCurrent(lang);
@@ -90,57 +96,63 @@ describe('rateText', () => {
       target: 'SYP',
       rate: '13000',
       source: 'USD',
-      expected: '1 USD = 13,000 SYP',
+      expected: '1\u00A0USD = 13,000\u00A0SYP',
     },
     {
       name: 'rate below one is inverted',
       target: 'USD',
       rate: '0.00008',
       source: 'SYP',
-      expected: '1 USD = 12,500 SYP',
+      expected: '1\u00A0USD = 12,500\u00A0SYP',
     },
     {
       name: 'inverse rounded to four places',
       target: 'USD',
       rate: '0.3',
       source: 'SYP',
-      expected: '1 USD = 3.3333 SYP',
+      expected: '1\u00A0USD = 3.3333\u00A0SYP',
     },
     {
       name: 'inverse rounds half up',
       target: 'USD',
       rate: '0.6',
       source: 'SYP',
-      expected: '1 USD = 1.6667 SYP',
+      expected: '1\u00A0USD = 1.6667\u00A0SYP',
     },
     {
       name: 'exactly one is not inverted',
       target: 'USD',
       rate: '1',
       source: 'USDT',
-      expected: '1 USDT = 1 USD',
+      expected: '1\u00A0USDT = 1\u00A0USD',
     },
     {
       name: 'six places kept above one',
       target: 'EUR',
       rate: '1.23456789',
       source: 'USD',
-      expected: '1 USD = 1.234568 EUR',
+      expected: '1\u00A0USD = 1.234568\u00A0EUR',
     },
     {
       name: 'unreadable rate unchanged',
       target: 'SYP',
       rate: 'abc',
       source: 'USD',
-      expected: '1 USD = abc SYP',
+      expected: '1\u00A0USD = abc\u00A0SYP',
     },
-    { name: 'zero unchanged', target: 'SYP', rate: '0', source: 'USD', expected: '1 USD = 0 SYP' },
+    {
+      name: 'zero unchanged',
+      target: 'SYP',
+      rate: '0',
+      source: 'USD',
+      expected: '1\u00A0USD = 0\u00A0SYP',
+    },
     {
       name: 'negative unchanged',
       target: 'SYP',
       rate: '-2',
       source: 'USD',
-      expected: '1 USD = -2 SYP',
+      expected: '1\u00A0USD = -2\u00A0SYP',
     },
   ])('$name', ({ target, rate, source, expected }) => {
     expect(rateText(target, rate, source)).toBe(expected);

@@ -1,6 +1,7 @@
 import type { Request } from '@/core/api/models/Request';
+import { amountWithCode } from '@/core/money/amountWithCode';
 import { Money } from '@/core/money/Money';
-import { formatted } from '@/features/history/providers/formatted';
+import { formatAmount } from '@/features/history/providers/formatted';
 
 import type { TopupDraftSummary } from '../providers/TopupDraftSummary';
 import { HomeStrings } from '../strings/HomeStrings';
@@ -16,14 +17,17 @@ export function firstNameOf(...names: readonly (string | null | undefined)[]): s
   return name.trim().split(/\s+/)[0] ?? '';
 }
 
-/** The pending strip's second line: the first two requests, or a notice while hidden. */
+/**
+ * The pending strip's second line: the first two requests, or a notice while hidden. Each amount
+ * keeps its code on its line when the line wraps.
+ */
 export function pendingLine(requests: readonly Request[], hidden: boolean): string {
   if (hidden) return HomeStrings.pendingHidden;
   return requests
     .slice(0, 2)
     .map((r) => {
       const kind = r.kind === 'deposit' ? HomeStrings.kindTopUp : HomeStrings.kindWithdraw;
-      return `${kind} ${formatted(r.amount, r.currency.decimals, r.currency.code)}`;
+      return `${kind} ${amountWithCode(formatAmount(r.amount, r.currency.decimals), r.currency.code)}`;
     })
     .join(' · ');
 }
@@ -34,6 +38,6 @@ export function resumeBody(draft: TopupDraftSummary, hidden: boolean): string {
   const amountPart =
     amount === null
       ? ''
-      : ` · ${Money.formatCompact(amount, { maxDecimals: 8 })} ${draft.currency}`;
+      : ` · ${amountWithCode(Money.formatCompact(amount, { maxDecimals: 8 }), draft.currency)}`;
   return `${draft.methodName}${amountPart}\n${HomeStrings.resumeNote}`;
 }

@@ -16,12 +16,12 @@ test.each([
   {
     name: 'a range with a percentage fee',
     fields: {},
-    text: 'Limit 10,000 – 5,000,000 SYP\nFee 1%',
+    text: 'Limit 10,000 – 5,000,000\u00A0SYP\nFee 1%',
   },
   {
     name: 'no maximum and no fee',
     fields: { maxAmount: null, percentFee: '0' },
-    text: 'Min 10,000 SYP\nNo fees',
+    text: 'Min 10,000\u00A0SYP\nNo fees',
   },
   {
     name: 'a fixed and a percentage fee',
@@ -32,12 +32,12 @@ test.each([
       fixedFee: '0.5',
       percentFee: '1.25',
     },
-    text: 'Limit 5 – 2,000 USD\nFee 0.5 USD + 1.25%',
+    text: 'Limit 5 – 2,000\u00A0USD\nFee 0.5\u00A0USD + 1.25%',
   },
   {
     name: 'a paused method: the limits alone',
     fields: { inMaintenance: true },
-    text: 'Limit 10,000 – 5,000,000 SYP',
+    text: 'Limit 10,000 – 5,000,000\u00A0SYP',
   },
 ])('card subtitle: $name', ({ fields, text }) => {
   expect(methodSubtitle(depositMethod(fields))).toBe(text);

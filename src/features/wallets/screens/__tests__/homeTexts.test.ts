@@ -41,7 +41,8 @@ describe('home texts', () => {
 
   test('pending line lists the first two requests, or hides amounts', () => {
     const rs = [request('WITHDRAW', '100'), request('DEPOSIT', '1250.5'), request('WITHDRAW', '9')];
-    expect(pendingLine(rs, false)).toBe('Withdraw 100.00 USD · Top up 1,250.50 USD');
+    // The no-break space keeps each amount and its code on one line when the strip wraps.
+    expect(pendingLine(rs, false)).toBe('Withdraw 100.00\u00A0USD · Top up 1,250.50\u00A0USD');
     expect(pendingLine(rs, true)).toBe('Amounts hidden');
   });
 
@@ -50,7 +51,7 @@ describe('home texts', () => {
       name: 'shown',
       amount: '12.50',
       hidden: false,
-      out: 'MTN Cash · 12.5 SYP\nYour draft is saved, with no time limit',
+      out: 'MTN Cash · 12.5\u00A0SYP\nYour draft is saved, with no time limit',
     },
     {
       name: 'hidden',

@@ -1,0 +1,10 @@
+/** U+00A0: a line never breaks here, and the browser and Android draw it as a plain space. */
+export const NO_BREAK_SPACE = '\u00A0';
+
+/**
+ * An amount and its code joined by a no-break space, so a wrapping text keeps "150.00 USD" on one
+ * line instead of leaving the code alone on the next.
+ */
+export function amountWithCode(amount: string, code: string): string {
+  return `${amount}${NO_BREAK_SPACE}${code}`;
+}
