@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { langOf } from './auth';
 import { objectBody, optNumber, optString, reqString } from './bodyReader';
 import { fixed, parseAmount } from './money';
 import { approveRequest, decideCrypto, fakeTxHash, rejectRequest } from './operations';
@@ -19,7 +20,7 @@ export function controlWorldRoutes(app: FastifyInstance, ctx: StandinContext): v
     else if (status === 'REJECTED') {
       rejectRequest(ctx.world, req, optString(body, 'reason') ?? 'Rejected by review');
     } else fail(400, 'INVALID_BODY', ['status']);
-    return requestJson(ctx.world, req);
+    return requestJson(ctx.world, req, langOf(request));
   });
 
   app.post<{ Params: { key: string } }>('/__control/crypto/:key/decide', async (request) => {

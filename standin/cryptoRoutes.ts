@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireAuth, requireStepUp } from './auth';
+import { langOf, requireAuth, requireStepUp } from './auth';
 import { objectBody, reqString } from './bodyReader';
 import {
   cryptoQuoteOf,
@@ -32,7 +32,7 @@ export function cryptoRoutes(app: FastifyInstance, ctx: StandinContext): void {
       enabled,
       withdrawalsEnabled: enabled && config.withdrawalsEnabled,
       network,
-      wallet: walletJson(world, user.id, config.currencyId),
+      wallet: walletJson(world, user.id, config.currencyId, langOf(request)),
       minDeposit: config.minDeposit,
       confirmations: config.confirmations,
       withdraw: {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkLimits, checkOpen, feeAndNet, readAmount } from './amountRules';
-import { requireAuth } from './auth';
+import { langOf, requireAuth } from './auth';
 import { objectBody, reqInt, reqString } from './bodyReader';
 import { fixed } from './money';
 import { isMultipart } from './multipart';
@@ -42,7 +42,7 @@ export function depositRoutes(app: FastifyInstance, ctx: StandinContext): void {
 
   app.get('/v1/methods/deposit', async (request) => {
     requireAuth(ctx, request);
-    return ctx.world.depositMethods.map((m) => depositMethodJson(ctx.world, m));
+    return ctx.world.depositMethods.map((m) => depositMethodJson(ctx.world, m, langOf(request)));
   });
 
   app.get<{ Params: { id: string } }>(
@@ -66,7 +66,7 @@ export function depositRoutes(app: FastifyInstance, ctx: StandinContext): void {
     return {
       amount: fixed(amount, currency.decimals),
       ...feeAndNet(amount, method, currency),
-      currency: currencyJson(currency),
+      currency: currencyJson(currency, langOf(request)),
     };
   });
 
@@ -129,6 +129,6 @@ export function depositRoutes(app: FastifyInstance, ctx: StandinContext): void {
     };
     if (reference) world.usedReferences.add(reference);
     world.requests.push(req);
-    return requestJson(world, req);
+    return requestJson(world, req, langOf(request));
   });
 }

@@ -1,7 +1,7 @@
 import { DEMO_LOGIN } from './demoLogin';
 import { fakeTxHash } from './operations';
 import { receiptPng } from './pngImage';
-import { World } from './World';
+import { World, type Texts } from './World';
 import type { CashRequest, CryptoItem, Network, User } from './worldTypes';
 
 /** Sign-ins of the seeded users (all but the demo user are for tests). */
@@ -53,16 +53,17 @@ function seedCatalogue(world: World): void {
   const c = (
     id: number,
     code: string,
-    name: string,
+    name: Texts,
     symbol: string,
     decimals: number,
     isCrypto = false,
   ) => world.currencies.set(id, { id, code, name, symbol, decimals, isCrypto });
-  c(CURRENCY.USD, 'USD', 'US Dollar', '$', 2);
-  c(CURRENCY.SYP, 'SYP', 'Syrian Pound', 'ل.س', 0);
-  c(CURRENCY.BEP20, 'USDT-BEP20', 'USDT', 'USDT', 2, true);
-  c(CURRENCY.TRC20, 'USDT-TRC20', 'USDT', 'USDT', 2, true);
-  c(CURRENCY.TRY, 'TRY', 'Turkish Lira', '₺', 2);
+  const usdt = { ar: 'USDT', en: 'USDT' };
+  c(CURRENCY.USD, 'USD', { ar: 'دولار أمريكي', en: 'US Dollar' }, '$', 2);
+  c(CURRENCY.SYP, 'SYP', { ar: 'ليرة سورية', en: 'Syrian Pound' }, 'ل.س', 0);
+  c(CURRENCY.BEP20, 'USDT-BEP20', usdt, 'USDT', 2, true);
+  c(CURRENCY.TRC20, 'USDT-TRC20', usdt, 'USDT', 2, true);
+  c(CURRENCY.TRY, 'TRY', { ar: 'ليرة تركية', en: 'Turkish Lira' }, '₺', 2);
   world.cashCurrencyIds = [CURRENCY.USD, CURRENCY.SYP];
   world.rates.set(`${CURRENCY.USD}:${CURRENCY.SYP}`, '13000');
   world.rates.set(`${CURRENCY.SYP}:${CURRENCY.USD}`, '0.0000769');

@@ -21,14 +21,15 @@ function compact(obj: Json): Json {
   return Object.fromEntries(Object.entries(obj).filter(([, v]) => v !== undefined));
 }
 
-export function currencyJson(c: Currency): Json {
-  return { ...c };
+/** The currency's name is in the asker's language, as the history titles are. */
+export function currencyJson(c: Currency, lang: Lang): Json {
+  return { ...c, name: textIn(c.name, lang) };
 }
 
-export function walletJson(world: World, userId: number, currencyId: number): Json {
+export function walletJson(world: World, userId: number, currencyId: number, lang: Lang): Json {
   const b = world.balance(userId, currencyId);
   return {
-    currency: currencyJson(world.currency(currencyId)),
+    currency: currencyJson(world.currency(currencyId), lang),
     available: b.available,
     held: b.held,
   };
@@ -82,7 +83,7 @@ function timelineOf(r: CashRequest): Json[] {
   return [sent, review, last];
 }
 
-export function requestJson(world: World, r: CashRequest): Json {
+export function requestJson(world: World, r: CashRequest, lang: Lang): Json {
   return compact({
     key: String(r.id),
     publicId: `${r.kind === 'DEPOSIT' ? 'DEP' : 'WDR'}-${r.id}`,
@@ -92,7 +93,7 @@ export function requestJson(world: World, r: CashRequest): Json {
     createdAt: r.createdAt,
     reviewedAt: r.reviewedAt,
     rejectReason: r.rejectReason,
-    currency: currencyJson(world.currency(r.currencyId)),
+    currency: currencyJson(world.currency(r.currencyId), lang),
     amount: r.amount,
     fee: r.fee,
     net: r.net,
@@ -102,7 +103,7 @@ export function requestJson(world: World, r: CashRequest): Json {
     destination: r.destination,
     payoutCurrency:
       r.payoutCurrencyId !== undefined
-        ? currencyJson(world.currency(r.payoutCurrencyId))
+        ? currencyJson(world.currency(r.payoutCurrencyId), lang)
         : undefined,
     rate: r.rate,
     converted: r.converted,
@@ -137,21 +138,21 @@ const CRYPTO_TITLES: Record<CryptoItem['kind'], Texts> = {
   CRYPTO_TRANSFER_OUT: { ar: 'تحويل داخلي صادر', en: 'Internal transfer out' },
 };
 
-export function historyOfRequest(world: World, r: CashRequest): Json {
+export function historyOfRequest(world: World, r: CashRequest, lang: Lang): Json {
   return compact({
     key: String(r.id),
     publicId: `${r.kind === 'DEPOSIT' ? 'DEP' : 'WDR'}-${r.id}`,
     kind: r.kind,
     title: r.methodName,
     amount: r.amount,
-    currency: currencyJson(world.currency(r.currencyId)),
+    currency: currencyJson(world.currency(r.currencyId), lang),
     status: r.status,
     createdAt: r.createdAt,
     detail: r.destination ?? r.externalRef,
   });
 }
 
-/** The title is in the asker's language, as the inbox texts are. */
+/** The title and the currency's name are in the asker's language, as the inbox texts are. */
 export function historyOfCrypto(world: World, c: CryptoItem, lang: Lang): Json {
   return compact({
     key: `C${c.id}`,
@@ -159,7 +160,7 @@ export function historyOfCrypto(world: World, c: CryptoItem, lang: Lang): Json {
     kind: c.kind,
     title: `${textIn(CRYPTO_TITLES[c.kind], lang)} · ${c.network}`,
     amount: c.amount,
-    currency: currencyJson(world.currency(world.networks[c.network].currencyId)),
+    currency: currencyJson(world.currency(world.networks[c.network].currencyId), lang),
     status: c.status,
     createdAt: c.createdAt,
     detail: c.address,
@@ -204,11 +205,11 @@ export function apiKeyJson(k: ApiKey): Json {
   });
 }
 
-function methodBaseJson(world: World, m: MethodBase): Json {
+function methodBaseJson(world: World, m: MethodBase, lang: Lang): Json {
   return compact({
     id: m.id,
     name: m.name,
-    currency: currencyJson(world.currency(m.currencyId)),
+    currency: currencyJson(world.currency(m.currencyId), lang),
     minAmount: m.minAmount,
     maxAmount: m.maxAmount,
     fixedFee: m.fixedFee,
@@ -218,9 +219,9 @@ function methodBaseJson(world: World, m: MethodBase): Json {
   });
 }
 
-export function depositMethodJson(world: World, m: DepositMethod): Json {
+export function depositMethodJson(world: World, m: DepositMethod, lang: Lang): Json {
   return compact({
-    ...methodBaseJson(world, m),
+    ...methodBaseJson(world, m, lang),
     instructions: m.instructions,
     instructionsImageUrl: m.hasInstructionsImage
       ? `/v1/methods/deposit/${m.id}/instructions.png`
@@ -231,9 +232,9 @@ export function depositMethodJson(world: World, m: DepositMethod): Json {
   });
 }
 
-export function withdrawMethodJson(world: World, m: WithdrawMethod): Json {
+export function withdrawMethodJson(world: World, m: WithdrawMethod, lang: Lang): Json {
   return compact({
-    ...methodBaseJson(world, m),
+    ...methodBaseJson(world, m, lang),
     destinationLabel: m.destinationLabel,
     destinationHint: m.destinationHint,
   });

@@ -34,7 +34,9 @@ export function walletRoutes(app: FastifyInstance, ctx: StandinContext): void {
 
   app.get('/v1/wallets', async (request) => {
     const { user } = requireAuth(ctx, request);
-    return ctx.world.walletCurrencyIds().map((cid) => walletJson(ctx.world, user.id, cid));
+    return ctx.world
+      .walletCurrencyIds()
+      .map((cid) => walletJson(ctx.world, user.id, cid, langOf(request)));
   });
 
   app.get<{ Params: { code: string } }>('/v1/wallets/:code', async (request) => {
@@ -43,12 +45,13 @@ export function walletRoutes(app: FastifyInstance, ctx: StandinContext): void {
     if (!currency || !ctx.world.walletCurrencyIds().includes(currency.id)) {
       fail(404, 'UNKNOWN_WALLET');
     }
-    return walletJson(ctx.world, user.id, currency.id);
+    return walletJson(ctx.world, user.id, currency.id, langOf(request));
   });
 
   app.get('/v1/requests/pending', async (request) => {
     const { user } = requireAuth(ctx, request);
     const { world } = ctx;
+    const lang = langOf(request);
     const pending = world.requests
       .filter((r) => r.userId === user.id && r.status === 'PENDING')
       .sort(newestFirst);
@@ -56,20 +59,20 @@ export function walletRoutes(app: FastifyInstance, ctx: StandinContext): void {
       .walletCurrencyIds()
       .map((cid) => ({ cid, held: world.balance(user.id, cid).held }))
       .filter((h) => Number(h.held) > 0)
-      .map((h) => ({ currency: currencyJson(world.currency(h.cid)), held: h.held }));
-    return { items: pending.map((r) => requestJson(world, r)), holds };
+      .map((h) => ({ currency: currencyJson(world.currency(h.cid), lang), held: h.held }));
+    return { items: pending.map((r) => requestJson(world, r, lang)), holds };
   });
 
   app.get<{ Params: { key: string } }>('/v1/requests/:key', async (request) => {
     const { user } = requireAuth(ctx, request);
-    return requestJson(ctx.world, ownRequest(user.id, request.params.key));
+    return requestJson(ctx.world, ownRequest(user.id, request.params.key), langOf(request));
   });
 
   app.post<{ Params: { key: string } }>('/v1/requests/:key/cancel', async (request) => {
     const { user } = requireAuth(ctx, request);
     const req = ownRequest(user.id, request.params.key);
     cancelRequest(ctx.world, req);
-    return requestJson(ctx.world, req);
+    return requestJson(ctx.world, req, langOf(request));
   });
 
   app.get<{ Params: { key: string } }>('/v1/requests/:key/proof', async (request, reply) => {
@@ -82,6 +85,7 @@ export function walletRoutes(app: FastifyInstance, ctx: StandinContext): void {
   app.get<{ Querystring: Query }>('/v1/history', async (request) => {
     const { user } = requireAuth(ctx, request);
     const { world } = ctx;
+    const lang = langOf(request);
     const filter = request.query.filter ?? 'all';
     if (!FILTERS.includes(filter)) fail(400, 'INVALID_FILTER');
     const q = (request.query.q ?? '').trim().toLowerCase();
@@ -94,7 +98,7 @@ export function walletRoutes(app: FastifyInstance, ctx: StandinContext): void {
           id: r.id,
           createdAt: r.createdAt,
           key: String(r.id),
-          json: historyOfRequest(world, r),
+          json: historyOfRequest(world, r, lang),
           text: [r.id, r.methodName, r.amount, r.destination, r.externalRef, r.payeeCode]
             .join(' ')
             .toLowerCase(),
@@ -105,7 +109,7 @@ export function walletRoutes(app: FastifyInstance, ctx: StandinContext): void {
           id: c.id,
           createdAt: c.createdAt,
           key: `C${c.id}`,
-          json: historyOfCrypto(world, c, langOf(request)),
+          json: historyOfCrypto(world, c, lang),
           text: [`c${c.id}`, c.amount, c.address, c.txHash, c.network, 'usdt']
             .join(' ')
             .toLowerCase(),
@@ -131,6 +135,6 @@ export function walletRoutes(app: FastifyInstance, ctx: StandinContext): void {
       if (!item) fail(404, 'CW_NOT_FOUND');
       return cryptoJson(item);
     }
-    return requestJson(ctx.world, ownRequest(user.id, key));
+    return requestJson(ctx.world, ownRequest(user.id, key), langOf(request));
   });
 }

@@ -2,7 +2,7 @@ import type { Big } from 'big.js';
 import type { FastifyInstance } from 'fastify';
 
 import { checkLimits, checkOpen, feeAndNet, readAmount } from './amountRules';
-import { requireAuth, requireStepUp } from './auth';
+import { langOf, requireAuth, requireStepUp } from './auth';
 import { objectBody, reqInt, reqString, type JsonObject } from './bodyReader';
 import { big, fixed } from './money';
 import { currencyJson, requestJson, walletJson, withdrawMethodJson } from './serialize';
@@ -52,20 +52,22 @@ function quoteOf(world: World, userId: number, body: JsonObject): WithdrawQuote 
 export function withdrawRoutes(app: FastifyInstance, ctx: StandinContext): void {
   app.get('/v1/withdraw/wallets', async (request) => {
     const { user } = requireAuth(ctx, request);
-    return ctx.world.cashCurrencyIds.map((cid) => walletJson(ctx.world, user.id, cid));
+    return ctx.world.cashCurrencyIds.map((cid) =>
+      walletJson(ctx.world, user.id, cid, langOf(request)),
+    );
   });
 
   app.get('/v1/methods/withdraw', async (request) => {
     requireAuth(ctx, request);
-    return ctx.world.withdrawMethods.map((m) => withdrawMethodJson(ctx.world, m));
+    return ctx.world.withdrawMethods.map((m) => withdrawMethodJson(ctx.world, m, langOf(request)));
   });
 
   app.post('/v1/withdrawals/quote', async (request) => {
     const { user } = requireAuth(ctx, request);
     const q = quoteOf(ctx.world, user.id, objectBody(request.body));
     return {
-      wallet: currencyJson(q.wallet),
-      payout: currencyJson(q.payout),
+      wallet: currencyJson(q.wallet, langOf(request)),
+      payout: currencyJson(q.payout, langOf(request)),
       amount: fixed(q.amount, q.wallet.decimals),
       rate: q.rate,
       converted: q.converted,
@@ -105,6 +107,6 @@ export function withdrawRoutes(app: FastifyInstance, ctx: StandinContext): void 
     };
     world.hold(auth.user.id, q.wallet.id, req.amount);
     world.requests.push(req);
-    return requestJson(world, req);
+    return requestJson(world, req, langOf(request));
   });
 }

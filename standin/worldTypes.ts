@@ -1,3 +1,5 @@
+import type { Texts } from './World';
+
 export type Network = 'BEP20' | 'TRC20';
 export type RequestStatus = 'PENDING' | 'APPROVED' | 'REJECTED' | 'CANCELLED';
 export type CryptoStatus =
@@ -17,7 +19,8 @@ export type ProofRule = 'REFERENCE' | 'PHOTO' | 'BOTH' | 'NONE';
 export interface Currency {
   id: number;
   code: string;
-  name: string;
+  /** Answered in the asker's language. */
+  name: Texts;
   symbol: string;
   decimals: number;
   isCrypto: boolean;

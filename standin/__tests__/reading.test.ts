@@ -137,4 +137,28 @@ describe('paging and bad input', () => {
     expect(en.json.items[0].title).toBe('USDT sent');
     expect(ar.json.items[0].title).toBe('تم إرسال USDT');
   });
+
+  /** Every currency object in a response, as "code=name". */
+  function currencyNames(json: unknown): string[] {
+    if (Array.isArray(json)) return json.flatMap(currencyNames);
+    if (json === null || typeof json !== 'object') return [];
+    const o = json as Record<string, unknown>;
+    const own =
+      typeof o.code === 'string' && 'decimals' in o ? [`${o.code}=${String(o.name)}`] : [];
+    return [...own, ...Object.values(o).flatMap(currencyNames)];
+  }
+
+  it.each(['/v1/wallets', '/v1/requests/pending', '/v1/history', '/v1/methods/deposit'])(
+    "names the currencies of %s in the asker's language",
+    async (path) => {
+      const en = currencyNames(
+        (await s.call(path, { token, headers: { 'accept-language': 'en' } })).json,
+      );
+      const ar = currencyNames((await s.call(path, { token })).json);
+      expect(en).toContain('USD=US Dollar');
+      expect(ar).toContain('USD=دولار أمريكي');
+      expect(ar).not.toContain('USD=US Dollar');
+      expect(ar).toHaveLength(en.length);
+    },
+  );
 });
