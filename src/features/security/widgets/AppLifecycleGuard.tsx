@@ -114,9 +114,10 @@ export function AppLifecycleGuard({ children }: AppLifecycleGuardProps) {
     const stopSession = session.store.subscribe(({ status }, { status: previous }) => {
       if (previous !== 'authenticated' || status === 'authenticated') return;
       const overlays = scope.read(overlayControllerProvider);
-      // Newest first, until none is open.
-      let open = true;
-      while (open) open = overlays.dismissTop();
+      // Newest first, every one: a sheet that refuses the user's dismissal while its request
+      // runs must still go, or it would stay over the lock screen.
+      const open = overlays.store.getState().layers.filter((l) => !l.closing);
+      for (const layer of open.reverse()) overlays.close(layer.id);
     });
 
     return () => {

@@ -178,14 +178,23 @@ describe('AppLifecycleGuard', () => {
     });
   });
 
-  it('closes the dialogs of the signed-in app when the session locks', async () => {
+  it('closes the dialogs and sheets of the signed-in app when the session locks, also one that refuses dismissal', async () => {
     const app = await mount('immediately');
     const overlays = app.scope.read(overlayControllerProvider);
+    const open = () => overlays.store.getState().layers.filter((l) => !l.closing);
+    // A form sheet whose request runs, under the password dialog it asked for.
+    const busySheet = overlays.open(
+      'sheet',
+      false,
+      () => null,
+      () => false,
+    );
     const answer = showConfirmDialog(app.scope, { title: 't', body: 'b', confirmLabel: 'ok' });
-    expect(overlays.store.getState().layers.filter((l) => !l.closing)).toHaveLength(1);
+    expect(open()).toHaveLength(2);
     await emit('change', 'background');
     await expect(answer).resolves.toBeUndefined();
-    expect(overlays.store.getState().layers.filter((l) => !l.closing)).toHaveLength(0);
+    await expect(busySheet).resolves.toBeUndefined();
+    expect(open()).toHaveLength(0);
     expect(app.scope.read(sessionProvider).status).toBe('locked');
   });
 });
