@@ -1,10 +1,18 @@
-import { useRef, useState, type ReactNode } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextStyle,
 } from 'react-native';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -15,6 +23,28 @@ import { spacing } from '@/core/theme/spacing';
 
 import { AppIcon } from './AppIcon';
 import { Ltr } from './Ltr';
+
+/** What a screen may do to the field besides giving it its text. */
+export interface FlowFieldHandle {
+  /** Puts the caret after the last character of the text the field shows next. */
+  moveCaretToEnd(): void;
+}
+
+/** The caret at `at`: a native input takes a selection; the browser build's is the DOM element. */
+function placeCaret(input: TextInput | null, at: number): void {
+  const node = input as unknown as {
+    setSelection?: (start: number, end: number) => void;
+    setSelectionRange?: (start: number, end: number) => void;
+  } | null;
+  if (typeof node?.setSelection === 'function') node.setSelection(at, at);
+  else node?.setSelectionRange?.(at, at);
+}
+
+/**
+ * The box draws the focus; the browser's own ring would sit inside it. Chrome draws an "auto"
+ * outline whatever its width, and React Native's types know no "none".
+ */
+const noWebOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export interface FlowFieldProps {
   /** The screen owns the text. */
@@ -44,6 +74,7 @@ export interface FlowFieldProps {
   readonly fieldKey?: string;
   /** Off for addresses and codes, where suggestions would change what was typed. */
   readonly autoCorrect?: boolean;
+  readonly ref?: Ref<FlowFieldHandle>;
 }
 
 /** The labelled text input of the money flows. */
@@ -69,10 +100,30 @@ export function FlowField({
   textInputAction,
   fieldKey,
   autoCorrect = true,
+  ref,
 }: FlowFieldProps) {
   const colors = useAppColors();
   const [focused, setFocused] = useState(false);
   const hadFocus = useRef(false);
+  const inputRef = useRef<TextInput>(null);
+  // Asked for by the screen, usually together with a new text: placed once that text is drawn.
+  const caretToEnd = useRef(false);
+  const [caretAsks, setCaretAsks] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      moveCaretToEnd() {
+        caretToEnd.current = true;
+        setCaretAsks((n) => n + 1);
+      },
+    }),
+    [],
+  );
+  useLayoutEffect(() => {
+    if (!caretToEnd.current) return;
+    caretToEnd.current = false;
+    placeCaret(inputRef.current, value.length);
+  }, [caretAsks, value]);
   const isError = error !== undefined && error !== '';
   const focus = focusColor ?? colors.accent;
   const glow = focusColor !== undefined ? colors.cryptoSoft : colors.accentSoft;
@@ -92,6 +143,7 @@ export function FlowField({
 
   const input = (
     <TextInput
+      ref={inputRef}
       testID={fieldKey}
       value={value}
       onChangeText={(text) =>
@@ -120,6 +172,7 @@ export function FlowField({
       }}
       style={[
         styles.input,
+        noWebOutline,
         type,
         { color: colors.text, maxHeight: (type.lineHeight ?? lineHeight) * maxLines + 16 },
       ]}

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { act, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import type { AppLang } from '@/core/l10n/AppLang';
 import { L } from '@/core/l10n/L';
 import { TextScaleContext } from '@/core/theme/TextScaleContext';
-import { FlowField, type FlowFieldProps } from '@/core/widgets/FlowField';
+import { FlowField, type FlowFieldHandle, type FlowFieldProps } from '@/core/widgets/FlowField';
 
 afterEach(() => L.setCurrent('ar'));
 
@@ -108,4 +108,64 @@ test('the input takes the app type: the hint at 400, typed text at 500, both sca
   expect(input().textAlign).toBe('right');
   await fireEvent.changeText(screen.getByTestId('address-field'), 'TQn9');
   expect(input()).toMatchObject({ fontFamily: 'Inter_500Medium', lineHeight: 16 * 1.4 * 1.2 });
+});
+
+describe('moving the caret to the end', () => {
+  /** A screen that replaces the text and asks for the caret in one press, as a paste does. */
+  function Paster({ next }: { next: string }) {
+    const [value, setValue] = useState('0x12');
+    const field = useRef<FlowFieldHandle>(null);
+    return (
+      <>
+        <FlowField
+          ref={field}
+          value={value}
+          onChangeText={setValue}
+          label="Address"
+          maxLines={3}
+          fontSize={16}
+          fieldKey="address-field"
+        />
+        <Pressable
+          testID="paste"
+          onPress={() => {
+            setValue(next);
+            field.current?.moveCaretToEnd();
+          }}
+        />
+      </>
+    );
+  }
+
+  // The test renderer's input has neither method: each case lends it the one its platform has.
+  const proto = TextInput.prototype as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete proto.setSelection;
+    delete proto.setSelectionRange;
+  });
+
+  test.each([
+    { name: 'a native input', method: 'setSelection' },
+    { name: 'the browser input', method: 'setSelectionRange' },
+  ])('$name gets the caret after the last character of the new text', async ({ method }) => {
+    const place = jest.fn();
+    proto[method] = place;
+    const address = 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7';
+    await render(<Paster next={address} />);
+    expect(place).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('paste'));
+    expect(screen.getByTestId('address-field')).toHaveDisplayValue(address);
+    expect(place.mock.calls).toEqual([[address.length, address.length]]);
+  });
+
+  test('the same text again still moves the caret, and typing afterwards leaves it alone', async () => {
+    const place = jest.fn();
+    proto.setSelection = place;
+    await render(<Paster next="0x12" />);
+    await fireEvent.press(screen.getByTestId('paste'));
+    expect(place.mock.calls).toEqual([[4, 4]]);
+    await fireEvent.changeText(screen.getByTestId('address-field'), '0x1');
+    await act(async () => {});
+    expect(place).toHaveBeenCalledTimes(1);
+  });
 });

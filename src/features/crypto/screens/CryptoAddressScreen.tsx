@@ -18,7 +18,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { Debouncer } from '@/core/widgets/Debouncer';
-import { FlowField } from '@/core/widgets/FlowField';
+import { FlowField, type FlowFieldHandle } from '@/core/widgets/FlowField';
 import { FlowNote } from '@/core/widgets/FlowNote';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 
@@ -85,6 +85,7 @@ export function CryptoAddressScreen() {
   const [text, setTextState] = useState(() => flow.state.address);
   const [state, setState] = useState<CheckState>(idle);
   const textRef = useRef(text);
+  const field = useRef<FlowFieldHandle>(null);
   const stateRef = useRef(state);
   const seq = useRef(0);
   const mounted = useRef(true);
@@ -158,9 +159,11 @@ export function CryptoAddressScreen() {
     if (extractAddress(textRef.current) !== '' && stateRef.current.check === 'idle') evaluate();
   };
 
+  /** A pasted or scanned address replaces the text, with the caret after its last character. */
   const apply = (address: string) => {
     debounce.cancel();
     setText(address);
+    field.current?.moveCaretToEnd();
     evaluate();
   };
 
@@ -230,6 +233,7 @@ export function CryptoAddressScreen() {
             </AppTextView>
             <NetworkBanner network={network} />
             <FlowField
+              ref={field}
               value={text}
               onChangeText={onChange}
               onBlur={onBlur}

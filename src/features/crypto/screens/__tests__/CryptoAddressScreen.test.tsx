@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { TextInput } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { CryptoAddressCheck } from '@/core/api/models/CryptoQuote';
@@ -148,6 +150,25 @@ describe('the address step', () => {
     expect(checks.asked).toEqual([{ address: evm, network: 'bep20' }]);
     await checks.answer(0, 'internal');
     expect(screen.getByText(/belongs to a user in the app/)).toBeOnTheScreen();
+  });
+
+  test.each([
+    { name: 'pasted', tool: 'address-paste' },
+    { name: 'scanned', tool: 'address-scan' },
+  ])('a $name address puts the caret after its last character', async ({ tool }) => {
+    // The test renderer's input has no caret method of its own.
+    const proto = TextInput.prototype as unknown as { setSelection?: jest.Mock };
+    proto.setSelection = jest.fn();
+    try {
+      jest.mocked(Clipboard.getStringAsync).mockResolvedValueOnce(` ${tron} `);
+      await setUp('trc20', `${tron}?amount=5`);
+      await fireEvent.press(screen.getByTestId(tool));
+      await wait(0);
+      expect(screen.getByTestId('address-field').props.value).toBe(tron);
+      expect(proto.setSelection.mock.calls).toEqual([[tron.length, tron.length]]);
+    } finally {
+      delete proto.setSelection;
+    }
   });
 
   test('a link of another chain gives no address and changes nothing', async () => {
