@@ -1,5 +1,5 @@
 import type { Request } from '@/core/api/models/Request';
-import { amountWithCode } from '@/core/money/amountWithCode';
+import { amountWithCode, NO_BREAK_SPACE } from '@/core/money/amountWithCode';
 import { Money } from '@/core/money/Money';
 import { formatAmount } from '@/features/history/providers/formatted';
 
@@ -18,8 +18,8 @@ export function firstNameOf(...names: readonly (string | null | undefined)[]): s
 }
 
 /**
- * The pending strip's second line: the first two requests, or a notice while hidden. Each amount
- * keeps its code on its line when the line wraps.
+ * The pending strip's second line: the first two requests, or a notice while hidden. A wrapping
+ * line breaks only between requests, so no kind or code is left apart from its amount.
  */
 export function pendingLine(requests: readonly Request[], hidden: boolean): string {
   if (hidden) return HomeStrings.pendingHidden;
@@ -27,7 +27,8 @@ export function pendingLine(requests: readonly Request[], hidden: boolean): stri
     .slice(0, 2)
     .map((r) => {
       const kind = r.kind === 'deposit' ? HomeStrings.kindTopUp : HomeStrings.kindWithdraw;
-      return `${kind} ${amountWithCode(formatAmount(r.amount, r.currency.decimals), r.currency.code)}`;
+      const amount = amountWithCode(formatAmount(r.amount, r.currency.decimals), r.currency.code);
+      return `${kind}${NO_BREAK_SPACE}${amount}`;
     })
     .join(' · ');
 }

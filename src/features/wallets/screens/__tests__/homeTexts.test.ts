@@ -41,8 +41,10 @@ describe('home texts', () => {
 
   test('pending line lists the first two requests, or hides amounts', () => {
     const rs = [request('WITHDRAW', '100'), request('DEPOSIT', '1250.5'), request('WITHDRAW', '9')];
-    // The no-break space keeps each amount and its code on one line when the strip wraps.
-    expect(pendingLine(rs, false)).toBe('Withdraw 100.00\u00A0USD · Top up 1,250.50\u00A0USD');
+    // No-break spaces: a wrapping strip breaks only between the requests.
+    expect(pendingLine(rs, false)).toBe(
+      'Withdraw\u00A0100.00\u00A0USD · Top up\u00A01,250.50\u00A0USD',
+    );
     expect(pendingLine(rs, true)).toBe('Amounts hidden');
   });
 
