@@ -12,7 +12,6 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
-  type TextStyle,
 } from 'react-native';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -23,6 +22,7 @@ import { spacing } from '@/core/theme/spacing';
 
 import { AppIcon } from './AppIcon';
 import { Ltr } from './Ltr';
+import { noWebOutline } from './noWebOutline';
 
 /** What a screen may do to the field besides giving it its text. */
 export interface FlowFieldHandle {
@@ -39,12 +39,6 @@ function placeCaret(input: TextInput | null, at: number): void {
   if (typeof node?.setSelection === 'function') node.setSelection(at, at);
   else node?.setSelectionRange?.(at, at);
 }
-
-/**
- * The box draws the focus; the browser's own ring would sit inside it. Chrome draws an "auto"
- * outline whatever its width, and React Native's types know no "none".
- */
-const noWebOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export interface FlowFieldProps {
   /** The screen owns the text. */

@@ -9,6 +9,7 @@ import { useInputTextStyle } from '@/core/theme/inputTextStyle';
 
 import { AppIcon } from './AppIcon';
 import { KitStrings } from './KitStrings';
+import { noWebOutline } from './noWebOutline';
 
 export interface SearchFieldProps {
   readonly hint: string;
@@ -57,7 +58,7 @@ export function SearchField({
         returnKeyType="search"
         autoFocus={autofocus}
         numberOfLines={1}
-        style={[styles.input, type, { color: colors.text }]}
+        style={[styles.input, noWebOutline, type, { color: colors.text }]}
       />
       {text !== '' && (
         <Pressable
