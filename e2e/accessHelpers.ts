@@ -27,3 +27,14 @@ export async function signIn(page: Page, identifier: string, password: string): 
   await page.getByTestId('auth-password').fill(password);
   await page.getByTestId('auth-submit').click();
 }
+
+/** Sends the page to the background or brings it back, as a tab switch does. */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

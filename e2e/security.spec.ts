@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { prepareDevice, signIn, typePin } from './accessHelpers';
+import { prepareDevice, setHidden, signIn, typePin } from './accessHelpers';
 import { resetStandin } from './standin';
 
 const PIN = '258036';
@@ -35,17 +35,6 @@ async function createPin(page: Page): Promise<void> {
   await typePin(page, 'pin-confirm', PIN);
   // The browser has no biometrics: the offer is skipped.
   await expect(page).toHaveURL(/\/home$/);
-}
-
-/** Sends the page to the background or brings it back, as a tab switch does. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 async function openSecurity(page: Page): Promise<void> {
