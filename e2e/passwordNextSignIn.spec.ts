@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { signIn as fillSignIn } from './accessHelpers';
+import { back, openMore, openSettings, signIn, snap } from './settingsHelpers';
+import { resetStandin } from './standin';
+import { DEMO, signInFromWelcome } from './walletsHelpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+const NEW_PASSWORD = 'Fresh-Pass-2026';
+
+test('after a password change the next sign-in refuses the old password and takes the new one', async ({
+  page,
+}, info) => {
+  const lang = info.project.name;
+  const ar = lang === 'ar';
+  await signIn(page);
+  await openSettings(page);
+  await page.getByTestId('settings-password').click();
+  await page.getByTestId('pw-current').fill(DEMO.password);
+  await page.getByTestId('pw-next').fill(NEW_PASSWORD);
+  await page.getByTestId('pw-confirm').fill(NEW_PASSWORD);
+  await page.getByTestId('pw-submit').click();
+  await expect(page.getByTestId('app-toast')).toContainText(
+    ar
+      ? 'تم تغيير كلمة المرور وتسجيل الخروج من الأجهزة الأخرى'
+      : 'Password changed. Your other devices were signed out',
+  );
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+  // This device stays signed in: the change signed out only the others.
+  await back(page);
+  await openMore(page);
+  await page.getByTestId('more-sign-out').click();
+  await page.getByTestId('dialog-confirm').last().click();
+  await expect(page).toHaveURL(/\/welcome$/);
+
+  await page.getByTestId('welcome-login').click();
+  await fillSignIn(page, DEMO.login, DEMO.password);
+  await expect(page.getByTestId('auth-password-error')).toHaveText(
+    ar
+      ? 'البريد أو الرقم أو كلمة المرور غير صحيحة.'
+      : 'The email, phone number or password is incorrect.',
+  );
+  await expect(page).toHaveURL(/\/login$/);
+  await snap(page, 'password-old-refused', lang);
+
+  await page.getByTestId('nav-back').click();
+  await signInFromWelcome(page, { login: DEMO.login, password: NEW_PASSWORD });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
