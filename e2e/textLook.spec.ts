@@ -68,11 +68,19 @@ test('at the large text size every amount keeps its code on its line', async ({ 
   await lookAt(kit, 'kit-money', lang);
 });
 
-test('a pasted address gets the caret at its end, in a field without the browser focus ring', async ({
+test('a pasted address gets the caret at its end; the kit fields draw no browser focus ring', async ({
   page,
 }, info) => {
   const address = '0x52908400098527886E0F7030069857D2E4169EE7';
   await signInDemoForCrypto(page);
+  // The kit's search field draws its own box, as the address field does.
+  await page.getByTestId('tab-history').click();
+  await page.getByTestId('history-open-search').click();
+  const search = page.getByTestId('history-search');
+  await search.focus();
+  expect(await search.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+  await page.getByTestId('history-search').press('Escape');
+
   await openCrypto(page, 'BEP20');
   await page.getByTestId('crypto-action-withdraw').click();
   const field = page.getByTestId('address-field');
