@@ -2,7 +2,13 @@ import { createStore } from 'zustand/vanilla';
 
 import { scoped } from '@/core/state/AppScope';
 
-/** The deadline of a running lock suspension on the system clock (epoch ms), or null. */
+export interface LockSuspension {
+  /** The deadline of a running lock suspension on the system clock (epoch ms), or null. */
+  readonly until: number | null;
+  /** Whether the privacy cover still shows while it runs (a secret on screen). */
+  readonly covered: boolean;
+}
+
 export const lockSuspendedUntilProvider = scoped('lockSuspendedUntilProvider', () =>
-  createStore<{ until: number | null }>(() => ({ until: null })),
+  createStore<LockSuspension>(() => ({ until: null, covered: false })),
 );

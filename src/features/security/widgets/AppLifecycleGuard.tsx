@@ -16,7 +16,7 @@ import { BrandLockup } from '@/core/widgets/BrandMarks';
 import { AutoLockOption } from '@/features/security/providers/AutoLockOption';
 import { autoLockProvider } from '@/features/security/providers/autoLockProvider';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
-import { isLockSuspended } from '@/features/security/providers/withLockSuspended';
+import { isCoverSuspended, isLockSuspended } from '@/features/security/providers/withLockSuspended';
 
 /** The lifecycle reports the guard reacts to. */
 export type LifecycleReport = 'hidden' | 'inactive' | 'resumed';
@@ -45,13 +45,14 @@ export interface AppLifecycleGuardProps {
  * Lays the privacy cover over everything inside while the signed-in app is inactive or in the
  * background, and locks the session by the auto-lock option: on leaving with "immediately",
  * else on return after at least the option's time away. A lock suspension (a system screen
- * the app opened itself) neither covers nor locks.
+ * the app opened itself) never locks, and covers only when it asked to keep the cover.
  */
 export function AppLifecycleGuard({ children }: AppLifecycleGuardProps) {
   const scope = useScope();
   const [coverShown, setCoverShown] = useState(false);
   const pausedAt = useRef<number | null>(null);
   const suspendedAtPause = useRef(false);
+  const coverSuspendedAtPause = useRef(false);
   const coverRef = useRef(false);
 
   useEffect(() => {
@@ -69,23 +70,27 @@ export function AppLifecycleGuard({ children }: AppLifecycleGuardProps) {
         if (pausedAt.current === null) {
           pausedAt.current = clock();
           suspendedAtPause.current = isLockSuspended(scope);
+          coverSuspendedAtPause.current = isCoverSuspended(scope);
         }
-        if (authenticated && !suspendedAtPause.current) {
-          showCover(true);
-          if (scope.read(autoLockProvider).store.getState().option === 'immediately') {
-            session.lock();
-          }
+        if (authenticated && !coverSuspendedAtPause.current) showCover(true);
+        if (
+          authenticated &&
+          !suspendedAtPause.current &&
+          scope.read(autoLockProvider).store.getState().option === 'immediately'
+        ) {
+          session.lock();
         }
         return;
       }
       if (report === 'inactive') {
-        if (authenticated && !isLockSuspended(scope)) showCover(true);
+        if (authenticated && !isCoverSuspended(scope)) showCover(true);
         return;
       }
       const recorded = pausedAt.current;
       const suspended = suspendedAtPause.current || isLockSuspended(scope);
       pausedAt.current = null;
       suspendedAtPause.current = false;
+      coverSuspendedAtPause.current = false;
       // The lock is decided before the cover drops, so no protected screen shows for a frame.
       if (recorded !== null && !suspended && authenticated) {
         const away = clock() - recorded;

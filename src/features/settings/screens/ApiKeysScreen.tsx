@@ -283,17 +283,21 @@ function KeyFormSheet({
 
 /**
  * The one showing of a new secret. Nothing but Done closes it; it runs inside the lock
- * suspension so a trip to a password manager does not lock the app under it.
+ * suspension so a trip to a password manager does not lock the app under it, while the privacy
+ * cover still keeps the secret out of the app switcher.
  */
 function showSecretSheet(scope: AppScope, created: CreatedApiKey): Promise<unknown> {
-  return withLockSuspended(scope, () =>
-    showAppBottomSheet<void>(scope, {
-      title: ApiKeysStrings.secretTitle,
-      isDismissible: false,
-      showClose: false,
-      canDismiss: () => false,
-      builder: (sheet) => <SecretSheet created={created} onDone={() => sheet.close()} />,
-    }),
+  return withLockSuspended(
+    scope,
+    () =>
+      showAppBottomSheet<void>(scope, {
+        title: ApiKeysStrings.secretTitle,
+        isDismissible: false,
+        showClose: false,
+        canDismiss: () => false,
+        builder: (sheet) => <SecretSheet created={created} onDone={() => sheet.close()} />,
+      }),
+    { covered: true },
   );
 }
 

@@ -163,6 +163,23 @@ describe('AppLifecycleGuard', () => {
       expect(app.status()).toBe('authenticated');
     });
 
+    it('asked to keep the cover, covers while away yet never locks', async () => {
+      const app = await mount('immediately');
+      let finish: () => void = () => undefined;
+      const shown = withLockSuspended(app.scope, () => new Promise<void>((r) => (finish = r)), {
+        covered: true,
+      });
+      await emit('change', 'inactive');
+      expect(cover()).toBeOnTheScreen();
+      await emit('change', 'background');
+      expect(app.status()).toBe('authenticated');
+      await emit('change', 'active');
+      expect(cover()).toBeNull();
+      await act(async () => finish());
+      await shown;
+      expect(app.status()).toBe('authenticated');
+    });
+
     it('holds 2 s after the action, also when it fails, then no longer', async () => {
       const app = await mount('immediately');
       await expect(
