@@ -24,14 +24,9 @@ export const TopupAr = {
   get feesFree() {
     return L.t('بدون رسوم', 'No fees');
   },
-  /**
-   * "Fee " before a fee text, as on a method card and in the limits line. In Arabic the fee ends
-   * on the word's side, and Inter's "%" carries a wide empty side and an open middle, which next
-   * to the final meem's tail reads as a double space; a thin space (U+2009, in Alexandria) reads
-   * as one.
-   */
+  /** "Fee " before a fee text, as on a method card and in the limits line. */
   feeText(fee: string) {
-    return L.t('الرسوم\u2009', 'Fee ') + fee;
+    return L.t('الرسوم ', 'Fee ') + fee;
   },
   get maintenanceSheetTitle() {
     return L.t('الشحن بهذه الطريقة متوقف حالياً', 'Top-up with this method is paused right now');

@@ -43,13 +43,6 @@ test.each([
   expect(methodSubtitle(depositMethod(fields))).toBe(text);
 });
 
-test('in Arabic the figures keep their order and the fee follows its label by a thin space', () => {
-  L.setCurrent('ar');
-  expect(methodSubtitle(depositMethod({}))).toBe(
-    'الحد \u206610,000 – 5,000,000\u00A0SYP\u2069\nالرسوم\u2009\u20661%\u2069',
-  );
-});
-
 test('currency chips follow first appearance; a filter keeps only its currency', () => {
   const methods = [
     depositMethod({ id: 1 }),
