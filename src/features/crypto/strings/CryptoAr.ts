@@ -122,10 +122,11 @@ export const CryptoAr = {
   networkTitle(network: Net): string {
     return `USDT · ${wire(network)}`;
   },
+  /** "بـ" prefixes the next word, so it never ends a line apart from it. */
   networkAddressFormat(network: Net): string {
     return isTron(network)
-      ? L.t('العنوان يبدأ بـ T', 'Address starts with T')
-      : L.t('العنوان يبدأ بـ 0x', 'Address starts with 0x');
+      ? L.t('العنوان يبدأ بـ\u00A0T', 'Address starts with T')
+      : L.t('العنوان يبدأ بـ\u00A00x', 'Address starts with 0x');
   },
   infoBody(network: Net): string {
     const w = wire(network);
@@ -272,7 +273,7 @@ export const CryptoAr = {
           'This is a BNB (BEP20) address. The wallet supports TRC20 only, and its addresses start with T.',
         )
       : L.t(
-          'هذا عنوان شبكة TRON (TRC20). المحفظة تدعم BEP20 فقط، وعنوانها يبدأ بـ 0x.',
+          'هذا عنوان شبكة TRON (TRC20). المحفظة تدعم BEP20 فقط، وعنوانها يبدأ بـ\u00A00x.',
           'This is a TRON (TRC20) address. The wallet supports BEP20 only, and its addresses start with 0x.',
         );
   },
