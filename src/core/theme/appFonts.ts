@@ -16,6 +16,20 @@ export const appFontNames = [
 
 export type AppFontName = (typeof appFontNames)[number];
 
+/**
+ * What the first screens (splash, introduction, welcome) draw, in either language: Arabic texts,
+ * amounts and the wordmark in Inter, buttons at 600. The browser's first frame waits for these
+ * (and its page preloads them); the 500 weights load alongside without holding it back.
+ */
+export const firstScreenFontNames: readonly AppFontName[] = [
+  'Alexandria_400Regular',
+  'Alexandria_600SemiBold',
+  'Alexandria_700Bold',
+  'Inter_400Regular',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+];
+
 export type AppFontWeight = '400' | '500' | '600' | '700';
 export type AppScript = 'latin' | 'arabic';
 

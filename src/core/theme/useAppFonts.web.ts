@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Asset } from 'expo-asset';
 import { Alexandria_400Regular } from '@expo-google-fonts/alexandria/400Regular';
 import { Alexandria_500Medium } from '@expo-google-fonts/alexandria/500Medium';
 import { Alexandria_600SemiBold } from '@expo-google-fonts/alexandria/600SemiBold';
@@ -9,39 +9,53 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
-import type { AppFontName } from './appFonts';
+import { firstScreenFontNames, type AppFontName } from './appFonts';
+import { loadWebFonts, type WebFontLoading, type WebFontSet } from './loadWebFonts';
 
-type FontFiles = Partial<Record<AppFontName, number | string>>;
-
-/**
- * What the first screens (splash, introduction, welcome) draw, in either language: Arabic texts,
- * amounts and the wordmark in Inter, buttons at 600. Measured in the browser build.
- */
-const firstScreen: FontFiles = {
+const files: Record<AppFontName, number> = {
   Alexandria_400Regular,
+  Alexandria_500Medium,
   Alexandria_600SemiBold,
   Alexandria_700Bold,
   Inter_400Regular,
+  Inter_500Medium,
   Inter_600SemiBold,
   Inter_700Bold,
 };
 
-const later: FontFiles = { Alexandria_500Medium, Inter_500Medium };
+function urisOf(first: boolean): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(files)
+      .filter(([family]) => firstScreenFontNames.includes(family as AppFontName) === first)
+      .map(([family, file]) => [family, Asset.fromModule(file).uri]),
+  );
+}
 
-let laterStarted = false;
+let loading: WebFontLoading | null = null;
 
-/**
- * The browser loads fonts at run time: the first frame waits for the faces the first screens
- * draw (so their texts never jump), the other weights follow without holding anything back. A
- * face that fails to load falls back to the system face; the app still starts.
- */
+function startLoading(): WebFontLoading {
+  loading ??= loadWebFonts(
+    // The DOM typings at hand leave out the font set's `add`; every browser the app runs in has it.
+    document.fonts as unknown as WebFontSet<FontFace>,
+    (family, uri) => new FontFace(family, `url(${JSON.stringify(uri)})`),
+    urisOf(true),
+    urisOf(false),
+  );
+  return loading;
+}
+
+/** The browser loads fonts at run time: true once the first screens' faces are ready. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstScreen as Record<string, number | string>);
-  const ready = loaded || error !== null;
+  const [ready, setReady] = useState(() => startLoading().isFirstScreenReady());
   useEffect(() => {
-    if (!ready || laterStarted) return;
-    laterStarted = true;
-    loadAsync(later as Record<string, number | string>).catch(() => undefined);
+    if (ready) return;
+    let alive = true;
+    void startLoading().firstScreen.then(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
   }, [ready]);
   return ready;
 }
