@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { getLocales } from 'expo-localization';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
@@ -43,6 +43,11 @@ export interface PlatformLocales {
 }
 
 export function readDeviceLocaleTags(): string[] {
+  // The browser's tags as they are: the full locale objects set up number formats for every
+  // language, a cost the start would pay for nothing.
+  if (Platform.OS === 'web' && typeof navigator !== 'undefined' && navigator.languages?.length) {
+    return [...navigator.languages];
+  }
   return getLocales().map((locale) => locale.languageTag);
 }
 
