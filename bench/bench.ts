@@ -7,16 +7,21 @@
  *   npm run bench                 builds, measures, prints
  *   BENCH_RUNS=9 npm run bench    more runs per build (at least 7)
  *   BENCH_DIR=/tmp/x npm run bench  where builds, Metro cache and results go
+ *
+ * For finding where the time goes (each says how to run it): compare.ts times any builds side
+ * by side, trace.ts splits the main thread's time by kind of work and lists the requests,
+ * profile.ts splits it by package, startModules.ts lists the modules run before the first
+ * interactive element, bundleMakeup.ts what a bundle's bytes are made of.
  */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-const root = path.resolve(__dirname, '..');
+import { browserArgs, chromiumPath, median, root, serve, timeToInteractive } from './benchKit';
+
 const blankRoot = path.join(__dirname, 'blank');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const out = path.resolve(process.env.BENCH_DIR ?? path.join(os.tmpdir(), 'corvalo-bench'));
@@ -68,106 +73,6 @@ function firstLoadBytes(webDir: string): number {
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
   return scripts.reduce((sum, src) => sum + fs.statSync(path.join(webDir, src)).size, 0);
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-/** The stand-in serves both builds, so the app's first calls are answered as in the journeys. */
-async function serve(webDir: string): Promise<{ url: string; stop: () => void }> {
-  const port = await freePort();
-  const child: ChildProcess = spawn(
-    'npx',
-    ['tsx', 'standin/main.ts', '--demo', '--port', String(port), '--static', webDir],
-    // Its own process group: npx and tsx each start a child, and the stop ends all of them.
-    { cwd: root, stdio: 'ignore', detached: true },
-  );
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      const response = await fetch(`${url}/v1/app/config`);
-      if (response.ok) break;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  const stop = () => {
-    try {
-      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  return { url, stop };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
-
-/** Milliseconds from navigation start until a button, link or input is drawn with a size. */
-async function timeToInteractive(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-SY',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // A string, not a function: the TypeScript runner adds helpers to functions that the page lacks.
-  await page.addInitScript(`
-    (() => {
-      const look = () => {
-        if (window.__firstInteractive !== undefined) return;
-        const hit = Array.from(
-          document.querySelectorAll('[role="button"], button, a[href], input'),
-        ).some((el) => {
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
-        });
-        if (hit) window.__firstInteractive = performance.now();
-      };
-      // Checked after every change of the page and on a short timer besides.
-      new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
-      setInterval(look, 16);
-    })();
-  `);
-  await page.goto(url, { waitUntil: 'commit' });
-  try {
-    await page.waitForFunction(
-      () => (window as unknown as { __firstInteractive?: number }).__firstInteractive !== undefined,
-      undefined,
-      { timeout: 60_000 },
-    );
-  } catch (error) {
-    await page.screenshot({ path: path.join(out, 'timeout.png') });
-    throw new Error(`${url}: nothing interactive after 60 s (${page.url()})`, { cause: error });
-  }
-  const ms = await page.evaluate(
-    () => (window as unknown as { __firstInteractive: number }).__firstInteractive,
-  );
-  await context.close();
-  return ms;
 }
 
 /**
@@ -233,14 +138,6 @@ async function modulesRunAtStart(
   return counts;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[mid] ?? 0)
-    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 
@@ -255,10 +152,7 @@ async function main(): Promise<void> {
     }
   }
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
   const times: Record<string, number[]> = { app: [], blank: [] };
   const modules: Record<string, { run: number; defined: number }> = {};
   const servers = await Promise.all(builds.map((b) => serve(b.web)));
@@ -268,7 +162,11 @@ async function main(): Promise<void> {
       for (const [k, build] of builds.entries()) {
         const server = servers[k];
         if (server === undefined) continue;
-        const ms = await timeToInteractive(browser, `${server.url}/`);
+        const ms = await timeToInteractive(
+          browser,
+          `${server.url}/`,
+          path.join(out, 'timeout.png'),
+        );
         times[build.name]?.push(ms);
         process.stderr.write(`  run ${i + 1}/${runs} ${build.name}: ${ms.toFixed(0)} ms\n`);
       }
