@@ -51,8 +51,11 @@ function month(moment: Date): string {
   return (L.isAr ? MONTHS_AR[index] : MONTHS_EN[index]) ?? '';
 }
 
+/** Day and month never end a line apart: a no-break space joins them. */
 function dayMonth(moment: Date): string {
-  return L.isAr ? `${moment.getDate()} ${month(moment)}` : `${month(moment)} ${moment.getDate()}`;
+  return L.isAr
+    ? `${moment.getDate()}\u00A0${month(moment)}`
+    : `${month(moment)}\u00A0${moment.getDate()}`;
 }
 
 function today(): string {

@@ -23,11 +23,13 @@ describe.each([
     const moment = at(2025, 3, 5, 9, 7);
     expect(AppDates.time(moment)).toBe('09:07');
     expect(AppDates.time(at(2025, 3, 5, 0, 0))).toBe('00:00');
-    expect(AppDates.day(moment)).toBe(lang === 'en' ? 'Mar 5, 2025' : '5 مارس 2025');
+    expect(AppDates.day(moment)).toBe(lang === 'en' ? 'Mar\u00A05, 2025' : '5\u00A0مارس 2025');
     expect(AppDates.dateTime(moment)).toBe(
-      lang === 'en' ? 'Mar 5, 2025 · 09:07' : '5 مارس 2025 · 09:07',
+      lang === 'en' ? 'Mar\u00A05, 2025 · 09:07' : '5\u00A0مارس 2025 · 09:07',
     );
-    expect(AppDates.day(at(2024, 12, 31))).toBe(lang === 'en' ? 'Dec 31, 2024' : '31 ديسمبر 2024');
+    expect(AppDates.day(at(2024, 12, 31))).toBe(
+      lang === 'en' ? 'Dec\u00A031, 2024' : '31\u00A0ديسمبر 2024',
+    );
   });
 
   test.each([
@@ -45,9 +47,19 @@ describe.each([
       en: 'yesterday',
       ar: 'yesterday',
     },
-    { name: 'two days ago', moment: at(2025, 3, 5, 9, 7), en: 'Mar 5, 2025', ar: '5 مارس 2025' },
-    { name: 'tomorrow', moment: at(2025, 3, 8, 9, 7), en: 'Mar 8, 2025', ar: '8 مارس 2025' },
-    { name: 'last year', moment: at(2024, 6, 1), en: 'Jun 1, 2024', ar: '1 يونيو 2024' },
+    {
+      name: 'two days ago',
+      moment: at(2025, 3, 5, 9, 7),
+      en: 'Mar\u00A05, 2025',
+      ar: '5\u00A0مارس 2025',
+    },
+    {
+      name: 'tomorrow',
+      moment: at(2025, 3, 8, 9, 7),
+      en: 'Mar\u00A08, 2025',
+      ar: '8\u00A0مارس 2025',
+    },
+    { name: 'last year', moment: at(2024, 6, 1), en: 'Jun\u00A01, 2024', ar: '1\u00A0يونيو 2024' },
   ])('groups $name', (c) => {
     const expected = { today, yesterday }[c[lang]] ?? c[lang];
     expect(AppDates.groupLabel(c.moment)).toBe(expected);
@@ -65,23 +77,29 @@ describe.each([
     {
       name: 'two days ago',
       moment: at(2025, 3, 5, 9, 7),
-      en: 'Mar 5',
-      ar: '5 مارس',
+      en: 'Mar\u00A05',
+      ar: '5\u00A0مارس',
       time: '09:07',
     },
-    { name: 'tomorrow', moment: at(2025, 3, 8, 9, 7), en: 'Mar 8', ar: '8 مارس', time: '09:07' },
+    {
+      name: 'tomorrow',
+      moment: at(2025, 3, 8, 9, 7),
+      en: 'Mar\u00A08',
+      ar: '8\u00A0مارس',
+      time: '09:07',
+    },
     {
       name: 'in January',
       moment: at(2025, 1, 9, 10, 0),
-      en: 'Jan 9',
-      ar: '9 يناير',
+      en: 'Jan\u00A09',
+      ar: '9\u00A0يناير',
       time: '10:00',
     },
     {
       name: 'a year earlier',
       moment: at(2024, 3, 5, 9, 7),
-      en: 'Mar 5, 2024',
-      ar: '5 مارس 2024',
+      en: 'Mar\u00A05, 2024',
+      ar: '5\u00A0مارس 2024',
       time: '09:07',
     },
   ])('labels $name relatively', (c) => {
@@ -122,7 +140,7 @@ describe('AppDates across clock changes', () => {
     const moment = new Date('2025-01-08T23:30:00Z');
     expect(AppDates.time(moment)).toBe('01:30');
     expect(AppDates.groupLabel(moment)).toBe('Yesterday');
-    expect(AppDates.day(moment)).toBe('Jan 9, 2025');
+    expect(AppDates.day(moment)).toBe('Jan\u00A09, 2025');
   });
 });
 

@@ -173,7 +173,7 @@ test('title and meta default to the item, the meta falling back to the relative 
     ticker: 'USD',
   });
   expect(txRowFromHistory(item('deposit', 'PENDING', { detail: null })).meta).toBe(
-    'Jan 2, 2020 · 09:05',
+    'Jan\u00A02, 2020 · 09:05',
   );
   expect(
     txRowFromHistory(item('deposit', 'PENDING'), { title: 'Mine', meta: 'Here' }),
