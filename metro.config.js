@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveQrLogoCss } = require('./metro/resolveQrLogoCss');
+
 const config = getDefaultConfig(__dirname);
 
 /**
@@ -10,5 +12,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The QR drawing's unused logo-as-SVG-file path would bring a CSS parser into the bundle.
+config.resolver.resolveRequest = resolveQrLogoCss;
 
 module.exports = config;
