@@ -31,10 +31,14 @@ export function loadWebFonts<Face extends WebFontFace>(
 ): WebFontLoading {
   const start = (faces: Readonly<Record<string, string>>) =>
     Promise.all(
-      Object.entries(faces).map(([family, uri]) => {
-        const face = makeFace(family, uri);
-        fonts.add(face);
-        return face.load().catch(() => undefined);
+      Object.entries(faces).map(async ([family, uri]) => {
+        try {
+          const face = makeFace(family, uri);
+          fonts.add(face);
+          await face.load();
+        } catch {
+          // Drawn in the system face instead.
+        }
       }),
     ).then(() => undefined);
   const first = start(firstScreen);

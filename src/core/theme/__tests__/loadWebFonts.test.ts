@@ -48,6 +48,18 @@ describe('browser font loading', () => {
     expect(fonts.added).toHaveLength(3);
   });
 
+  it('counts a face the browser refuses to create as failed', async () => {
+    const fonts = fakeFonts();
+    const refuse = (family: string) => {
+      if (family === 'A') throw new SyntaxError('bad source');
+      return fonts.make(family);
+    };
+    const loading = loadWebFonts(fonts.set, refuse, { A: '/a.ttf', B: '/b.ttf' }, {});
+    fonts.added[0]?.settle(true);
+    await loading.firstScreen;
+    expect(fonts.added.map((f) => f.family)).toEqual(['B']);
+  });
+
   it('stops waiting for a stalled face after the limit', async () => {
     jest.useFakeTimers();
     try {
