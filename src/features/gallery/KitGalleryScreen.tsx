@@ -5,19 +5,24 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 
 import { galleryEnabled } from './galleryEnabled';
 
-const GalleryBody = lazy(() => import('./GalleryBody'));
+// Written out here, not through `galleryEnabled`, so a release build folds it to null and its
+// bundle never holds the gallery.
+const GalleryBody =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1' || __DEV__
+    ? lazy(() => import('./GalleryBody'))
+    : null;
 
 /** Every kit component in the app's language and theme; development and test builds only. */
 export function KitGalleryScreen() {
-  if (!galleryEnabled) return null;
-  return <LoadedGallery />;
+  if (!galleryEnabled || GalleryBody === null) return null;
+  return <LoadedGallery Body={GalleryBody} />;
 }
 
-function LoadedGallery() {
+function LoadedGallery({ Body }: { Body: NonNullable<typeof GalleryBody> }) {
   const colors = useAppColors();
   return (
     <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
-      <GalleryBody />
+      <Body />
     </Suspense>
   );
 }
