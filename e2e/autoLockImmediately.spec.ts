@@ -1,9 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { setHidden } from './accessHelpers';
-import { back, openMore, signIn, snap, typePin } from './settingsHelpers';
+import {
+  back,
+  createKey,
+  openApiKeys,
+  openSecurity,
+  signIn,
+  snap,
+  typePin,
+} from './settingsHelpers';
 import { resetStandin } from './standin';
-import { DEMO } from './walletsHelpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -11,8 +18,7 @@ test.beforeEach(async ({ request }) => {
 
 /** From the More tab: the security page's auto-lock picker set to "Immediately", then back. */
 async function lockImmediately(page: Page, ar: boolean): Promise<void> {
-  await openMore(page);
-  await page.getByTestId('more-security').click();
+  await openSecurity(page);
   await page.getByTestId('security-auto-lock').click();
   await page.getByTestId('auto-lock-immediately').click();
   await expect(page.getByTestId('security-auto-lock')).toContainText(ar ? 'فوراً' : 'Immediately');
@@ -32,13 +38,6 @@ async function leaveAndUnlock(page: Page, ar: boolean): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
-async function openApiKeys(page: Page): Promise<void> {
-  await openMore(page);
-  await page.getByTestId('more-settings').click();
-  await page.getByTestId('settings-api-keys').click();
-  await expect(page.locator('[data-testid^="apikey-revoke-"]').first()).toBeVisible();
-}
-
 /**
  * Creates a key that the server answers 3 s late, both the demand for the password and the
  * creation itself, through the PIN gate and the password prompt.
@@ -46,12 +45,7 @@ async function openApiKeys(page: Page): Promise<void> {
 async function createSlowKey(page: Page, request: APIRequestContext, label: string) {
   const slow = { kind: 'slow', path: '/me/api-keys', method: 'POST', delayMs: 3_000, sticky: true };
   expect((await request.post('/__control/faults', { data: slow })).ok()).toBe(true);
-  await page.getByTestId('apikeys-create').click();
-  await page.getByTestId('apikeys-label').fill(label);
-  await page.getByTestId('apikeys-submit').click();
-  await typePin(page, 'pin-gate');
-  await page.getByTestId('step-up-password').fill(DEMO.password);
-  await page.getByTestId('dialog-confirm').click();
+  await createKey(page, label);
   await expect(page.getByTestId('step-up-password')).toHaveCount(0);
   // The creation is on its way: the form stays, busy.
   await expect(page.getByTestId('apikeys-submit')).toBeDisabled();

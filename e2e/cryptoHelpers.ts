@@ -1,8 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO, signInDemo as signInDemoWithPin } from './walletsHelpers';
+import { answerStepUp, DEMO, signInDemo as signInDemoWithPin } from './walletsHelpers';
 
-export { DEMO };
+export { answerStepUp, DEMO };
 /** A PIN the weak-PIN rule accepts. */
 export const PIN = '480317';
 
@@ -52,12 +52,6 @@ export async function enterPinGate(page: Page): Promise<void> {
   const gate = page.getByTestId('pin-gate');
   await expect(gate).toBeVisible();
   for (const digit of PIN) await gate.getByTestId(`pin-key-${digit}`).click();
-}
-
-/** Answers the server's password step-up. */
-export async function answerStepUp(page: Page): Promise<void> {
-  await page.getByTestId('step-up-password').fill(DEMO.password);
-  await page.getByTestId('dialog-confirm').click();
 }
 
 /** Puts a text on the page's clipboard, as another app would. */

@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { signIn as fillSignIn } from './accessHelpers';
-import { back, openMore, openSettings, signIn, snap } from './settingsHelpers';
+import {
+  back,
+  expectPasswordChanged,
+  fillPassword,
+  openMore,
+  openPassword,
+  signIn,
+  snap,
+} from './settingsHelpers';
 import { resetStandin } from './standin';
 import { DEMO, signInFromWelcome } from './walletsHelpers';
 
@@ -17,18 +25,10 @@ test('after a password change the next sign-in refuses the old password and take
   const lang = info.project.name;
   const ar = lang === 'ar';
   await signIn(page);
-  await openSettings(page);
-  await page.getByTestId('settings-password').click();
-  await page.getByTestId('pw-current').fill(DEMO.password);
-  await page.getByTestId('pw-next').fill(NEW_PASSWORD);
-  await page.getByTestId('pw-confirm').fill(NEW_PASSWORD);
+  await openPassword(page);
+  await fillPassword(page, DEMO.password, NEW_PASSWORD);
   await page.getByTestId('pw-submit').click();
-  await expect(page.getByTestId('app-toast')).toContainText(
-    ar
-      ? 'تم تغيير كلمة المرور وتسجيل الخروج من الأجهزة الأخرى'
-      : 'Password changed. Your other devices were signed out',
-  );
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expectPasswordChanged(page, ar);
 
   // This device stays signed in: the change signed out only the others.
   await back(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { prepareDevice, setHidden, signIn, typePin } from './accessHelpers';
+import { openApiKeys, openSecurity } from './settingsHelpers';
 import { resetStandin } from './standin';
 
 const PIN = '258036';
@@ -35,13 +36,6 @@ async function createPin(page: Page): Promise<void> {
   await typePin(page, 'pin-confirm', PIN);
   // The browser has no biometrics: the offer is skipped.
   await expect(page).toHaveURL(/\/home$/);
-}
-
-async function openSecurity(page: Page): Promise<void> {
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-security').click();
-  await expect(page).toHaveURL(/\/security$/);
-  await expect(page.getByTestId('security-screen')).toBeVisible();
 }
 
 /** Types a PIN the screen refuses and waits until the dots have emptied again. */
@@ -173,9 +167,7 @@ test('a new API key: the PIN gate above the form, then the password step-up; wro
   await prepareDevice(page);
   await signInAsDemo(page);
   await createPin(page);
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-settings').click();
-  await page.getByTestId('settings-api-keys').click();
+  await openApiKeys(page);
   await page.getByTestId('apikeys-create').click();
   await page.getByTestId('apikeys-label').fill('Books');
 

@@ -1,6 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { back, openMore, openSettings, signIn, snap, typePin } from './settingsHelpers';
+import {
+  back,
+  expectPasswordChanged,
+  fillPassword,
+  openApiKeys,
+  openMore,
+  openPassword,
+  openSettings,
+  sendKeyForm,
+  signIn,
+  snap,
+} from './settingsHelpers';
+import { answerStepUp } from './walletsHelpers';
 import { resetStandin } from './standin';
 
 test.beforeEach(async ({ request }) => {
@@ -52,13 +64,10 @@ test('password change, wrong then right', async ({ page }, info) => {
   const lang = info.project.name;
   const ar = lang === 'ar';
   await signIn(page);
-  await openSettings(page);
-  await page.getByTestId('settings-password').click();
+  await openPassword(page);
   await page.getByTestId('pw-submit').click();
   await expect(page.getByText(ar ? 'أدخل كلمة المرور.' : 'Enter your password.')).toBeVisible();
-  await page.getByTestId('pw-current').fill('Wrong-Pass-1');
-  await page.getByTestId('pw-next').fill('New-Pass-2025');
-  await page.getByTestId('pw-confirm').fill('New-Pass-2025');
+  await fillPassword(page, 'Wrong-Pass-1', 'New-Pass-2025');
   await page.getByTestId('pw-submit').click();
   await expect(
     page.getByText(ar ? 'كلمة المرور الحالية غير صحيحة.' : 'The current password isn’t correct.'),
@@ -67,10 +76,7 @@ test('password change, wrong then right', async ({ page }, info) => {
   await expect(page.getByTestId('password-screen')).toBeVisible();
   await page.getByTestId('pw-current').fill('Demo-Pass-2024');
   await page.getByTestId('pw-submit').click();
-  await expect(page.getByTestId('app-toast')).toContainText(
-    ar ? 'تم تغيير كلمة المرور' : 'Password changed',
-  );
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expectPasswordChanged(page, ar);
 });
 
 test('api keys: create with the secret shown once, then revoke', async ({
@@ -81,9 +87,7 @@ test('api keys: create with the secret shown once, then revoke', async ({
   const ar = lang === 'ar';
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
-  await openSettings(page);
-  await page.getByTestId('settings-api-keys').click();
-  await expect(page.locator('[data-testid^="apikey-revoke-"]').first()).toBeVisible();
+  await openApiKeys(page);
   const before = await page.locator('[data-testid^="apikey-revoke-"]').count();
   await snap(page, 'apikeys', lang, true);
 
@@ -92,12 +96,8 @@ test('api keys: create with the secret shown once, then revoke', async ({
   await expect(
     page.getByText(ar ? 'أدخل اسماً للمفتاح.' : 'Enter a name for the key.'),
   ).toBeVisible();
-  await page.getByTestId('apikeys-label').fill('  Accounting  ');
-  await page.getByTestId('apikeys-submit').click();
-  await expect(page.getByTestId('pin-gate')).toBeVisible();
-  await typePin(page);
-  await page.getByTestId('step-up-password').fill('Demo-Pass-2024');
-  await page.getByTestId('dialog-confirm').click();
+  await sendKeyForm(page, '  Accounting  ');
+  await answerStepUp(page);
   await expect(page.getByTestId('apikeys-secret')).toBeVisible();
   await snap(page, 'apikeys-secret', lang);
 
@@ -306,8 +306,7 @@ test('a refused creation shows its reason in the form, which stays open', async 
 }, info) => {
   const ar = info.project.name === 'ar';
   await signIn(page);
-  await openSettings(page);
-  await page.getByTestId('settings-api-keys').click();
+  await openApiKeys(page);
   await request.post('/__control/faults', {
     data: {
       kind: 'error',
@@ -318,9 +317,7 @@ test('a refused creation shows its reason in the form, which stays open', async 
     },
   });
   await page.getByTestId('apikeys-create').click();
-  await page.getByTestId('apikeys-label').fill('Fourth');
-  await page.getByTestId('apikeys-submit').click();
-  await typePin(page);
+  await sendKeyForm(page, 'Fourth');
   await expect(page.getByTestId('apikeys-form-error')).toContainText(
     ar ? 'وصلت إلى الحد الأقصى (5 مفاتيح)' : 'You have reached the limit of 5 keys',
   );
@@ -331,11 +328,8 @@ test('a refused creation shows its reason in the form, which stays open', async 
 test('password change refusals land in the form note', async ({ page, request }, info) => {
   const ar = info.project.name === 'ar';
   await signIn(page);
-  await openSettings(page);
-  await page.getByTestId('settings-password').click();
-  await page.getByTestId('pw-current').fill('Demo-Pass-2024');
-  await page.getByTestId('pw-next').fill('New-Pass-2025');
-  await page.getByTestId('pw-confirm').fill('New-Pass-2025');
+  await openPassword(page);
+  await fillPassword(page, 'Demo-Pass-2024', 'New-Pass-2025');
   await request.post('/__control/faults', {
     data: { kind: 'error', status: 429, code: 'TOO_MANY_REQUESTS', path: '/auth/step-up' },
   });

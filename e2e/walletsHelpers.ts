@@ -49,5 +49,11 @@ export async function signInDemo(page: Page, options?: SignInOptions): Promise<v
   await signInFromWelcome(page, DEMO, options);
 }
 
+/** Answers the server's password step-up with the demo user's password. */
+export async function answerStepUp(page: Page): Promise<void> {
+  await page.getByTestId('step-up-password').fill(DEMO.password);
+  await page.getByTestId('dialog-confirm').click();
+}
+
 export const shotPath = (name: string, lang: string) =>
   `e2e/screenshots/wallets-${name}-${lang}.png`;
