@@ -1,7 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openSettings, signIn, snap } from './settingsHelpers';
-import { resetStandin } from './standin';
+import {
+  expectPasswordChanged,
+  expectPasswordKept,
+  fillPassword,
+  openPassword,
+  signIn,
+  snap,
+} from './settingsHelpers';
+import { endMaintenance, expectMaintenanceCover, resetStandin, setMaintenance } from './standin';
 import { openTopup, payWithReference, savedDraft, typeAmount } from './topupHelpers';
 import { signInDemo } from './walletsHelpers';
 
@@ -9,23 +16,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
 });
 
-async function setMaintenance(request: APIRequestContext, on: boolean, message?: string) {
-  const response = await request.post('/__control/maintenance', { data: { on, message } });
-  expect(response.ok()).toBe(true);
-}
-
-const texts = (ar: boolean) => ({
-  message: ar ? 'نعود خلال دقائق.' : 'Back in a few minutes.',
-  refresh: ar ? 'تحديث الحالة' : 'Refresh status',
-});
-
-/** Ends maintenance on the server and lifts the cover through its own button. */
-async function endMaintenance(page: Page, request: APIRequestContext, ar: boolean) {
-  await setMaintenance(request, false);
-  const cover = page.getByTestId('maintenance-cover');
-  await cover.getByRole('button', { name: texts(ar).refresh }).click();
-  await expect(cover).toBeHidden();
-}
+const message = (ar: boolean) => (ar ? 'نعود خلال دقائق.' : 'Back in a few minutes.');
 
 /** Method 1 with a checked reference and a quoted amount: Confirm is ready. */
 async function fillTopup(page: Page): Promise<void> {
@@ -51,11 +42,9 @@ test('maintenance during a top-up: the cover lifts onto the kept form, and Try a
   await signInDemo(page);
   await fillTopup(page);
 
-  await setMaintenance(request, true, texts(ar).message);
+  await setMaintenance(request, true, message(ar));
   await page.getByTestId('topup-confirm').click();
-  const cover = page.getByTestId('maintenance-cover');
-  await expect(cover).toBeVisible();
-  await expect(cover.getByText(texts(ar).message)).toBeVisible();
+  await expectMaintenanceCover(page, message(ar));
   await snap(page, 'maintenance-topup-cover', lang);
   expect(await savedDraft(page)).toMatchObject({ amount: '50000', reference: '445566' });
 
@@ -79,11 +68,9 @@ test('the app restarted under maintenance: the cover first, then the home banner
   await signInDemo(page);
   await fillTopup(page);
 
-  await setMaintenance(request, true, texts(ar).message);
+  await setMaintenance(request, true, message(ar));
   await page.reload();
-  const cover = page.getByTestId('maintenance-cover');
-  await expect(cover).toBeVisible();
-  await expect(cover.getByText(texts(ar).message)).toBeVisible();
+  await expectMaintenanceCover(page, message(ar));
   expect(await savedDraft(page)).toMatchObject({ amount: '50000', reference: '445566' });
   await endMaintenance(page, request, ar);
 
@@ -116,36 +103,19 @@ test('maintenance on the password page: the cover, then the kept form sends the 
   const lang = info.project.name;
   const ar = lang === 'ar';
   await signIn(page);
-  await openSettings(page);
-  await page.getByTestId('settings-password').click();
-  await expect(page.getByTestId('password-screen')).toBeVisible();
-  await page.getByTestId('pw-current').fill('Demo-Pass-2024');
-  await page.getByTestId('pw-next').fill('New-Pass-2025');
-  await page.getByTestId('pw-confirm').fill('New-Pass-2025');
+  await openPassword(page);
+  await fillPassword(page, 'Demo-Pass-2024', 'New-Pass-2025');
 
-  await setMaintenance(request, true, texts(ar).message);
+  await setMaintenance(request, true, message(ar));
   await page.getByTestId('pw-submit').click();
-  const cover = page.getByTestId('maintenance-cover');
-  await expect(cover).toBeVisible();
-  await expect(cover.getByText(texts(ar).message)).toBeVisible();
+  await expectMaintenanceCover(page, message(ar));
   await snap(page, 'maintenance-password-cover', lang);
 
   await endMaintenance(page, request, ar);
   await expect(page.getByTestId('password-screen')).toBeVisible();
-  await expect(page.getByTestId('auth-form-error')).toContainText(texts(ar).message);
-  for (const [field, value] of [
-    ['pw-current', 'Demo-Pass-2024'],
-    ['pw-next', 'New-Pass-2025'],
-    ['pw-confirm', 'New-Pass-2025'],
-  ] as const) {
-    await expect(page.getByTestId(field)).toHaveValue(value);
-  }
+  await expect(page.getByTestId('auth-form-error')).toContainText(message(ar));
+  await expectPasswordKept(page, 'Demo-Pass-2024', 'New-Pass-2025');
   await snap(page, 'maintenance-password-after', lang);
   await page.getByTestId('pw-submit').click();
-  await expect(page.getByTestId('app-toast')).toContainText(
-    ar
-      ? 'تم تغيير كلمة المرور وتسجيل الخروج من الأجهزة الأخرى'
-      : 'Password changed. Your other devices were signed out',
-  );
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expectPasswordChanged(page, ar);
 });

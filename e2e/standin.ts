@@ -1,7 +1,37 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Puts the stand-in back to its seed and clears every fault. */
 export async function resetStandin(request: APIRequestContext): Promise<void> {
   const response = await request.post('/__control/reset');
   if (!response.ok()) throw new Error(`stand-in reset failed: ${response.status()}`);
+}
+
+/** Turns the stand-in's maintenance on (with the message it answers) or off. */
+export async function setMaintenance(
+  request: APIRequestContext,
+  on: boolean,
+  message?: string,
+): Promise<void> {
+  const response = await request.post('/__control/maintenance', { data: { on, message } });
+  expect(response.ok()).toBe(true);
+}
+
+/** The maintenance cover is up and shows the server's message. */
+export async function expectMaintenanceCover(page: Page, message: string): Promise<Locator> {
+  const cover = page.getByTestId('maintenance-cover');
+  await expect(cover).toBeVisible();
+  await expect(cover.getByText(message)).toBeVisible();
+  return cover;
+}
+
+/** Ends maintenance on the stand-in and lifts the cover through its own button. */
+export async function endMaintenance(
+  page: Page,
+  request: APIRequestContext,
+  ar: boolean,
+): Promise<void> {
+  await setMaintenance(request, false);
+  const cover = page.getByTestId('maintenance-cover');
+  await cover.getByRole('button', { name: ar ? 'تحديث الحالة' : 'Refresh status' }).click();
+  await expect(cover).toBeHidden();
 }

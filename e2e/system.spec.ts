@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { resetStandin } from './standin';
+import { endMaintenance, expectMaintenanceCover, resetStandin, setMaintenance } from './standin';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -16,11 +16,6 @@ async function dropConnections(request: APIRequestContext): Promise<void> {
 
 async function restoreConnections(request: APIRequestContext): Promise<void> {
   expect((await request.delete('/__control/faults')).ok()).toBe(true);
-}
-
-async function setMaintenance(request: APIRequestContext, on: boolean, message?: string) {
-  const response = await request.post('/__control/maintenance', { data: { on, message } });
-  expect(response.ok()).toBe(true);
 }
 
 async function fontSize(locator: Locator): Promise<number> {
@@ -72,14 +67,9 @@ test('the cover shows the maintenance message and goes after "Refresh status"', 
   const message = ar ? 'نعود عند الساعة العاشرة.' : 'Back at ten.';
   await setMaintenance(request, true, message);
   await page.goto('/');
-  const cover = page.getByTestId('maintenance-cover');
-  await expect(cover).toBeVisible();
-  await expect(cover.getByText(message)).toBeVisible();
+  await expectMaintenanceCover(page, message);
   await page.screenshot({ path: shot('cover', info.project.name) });
-
-  await setMaintenance(request, false);
-  await page.getByRole('button', { name: ar ? 'تحديث الحالة' : 'Refresh status' }).click();
-  await expect(cover).toBeHidden();
+  await endMaintenance(page, request, ar);
 });
 
 test('large text grows the app texts by 1.2 but not the banner', async ({ page, request }) => {

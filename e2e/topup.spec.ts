@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetStandin } from './standin';
+import { expectMaintenanceCover, resetStandin, setMaintenance } from './standin';
 import {
   advanceStandin,
   arm,
@@ -428,11 +428,11 @@ test('a missing proof returns to the payment step; maintenance covers the app', 
   await page.getByTestId('pay-continue').click();
   await expect(page).toHaveURL(/\/topup\/amount$/);
   await expect(page.getByTestId('topup-confirm')).toBeEnabled();
-  await request.post('/__control/maintenance', { data: { on: true, message: 'Back soon' } });
+  await setMaintenance(request, true, 'Back soon');
   await page.getByTestId('topup-confirm').click();
-  await expect(page.getByTestId('maintenance-cover')).toBeVisible();
+  await expectMaintenanceCover(page, 'Back soon');
   await page.screenshot({ path: shot('maintenance', lang) });
-  await request.post('/__control/maintenance', { data: { on: false } });
+  await setMaintenance(request, false);
 });
 
 test('the method list failing shows the error view, and Retry reads it again', async ({
