@@ -1,11 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { prepareDevice, signIn, typePin } from './accessHelpers';
-import { resetStandin } from './standin';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
+import { test } from './standin';
 
 const shot = (name: string, lang: string) => `e2e/screenshots/auth-${name}-${lang}.png`;
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { setHidden } from './accessHelpers';
 import {
@@ -10,11 +10,7 @@ import {
   snap,
   typePin,
 } from './settingsHelpers';
-import { resetStandin } from './standin';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
+import { test } from './standin';
 
 /** From the More tab: the security page's auto-lock picker set to "Immediately", then back. */
 async function lockImmediately(page: Page, ar: boolean): Promise<void> {

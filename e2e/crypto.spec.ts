@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { addressesFor } from '../standin/seed';
 import {
@@ -13,15 +13,11 @@ import {
   signInDemo,
   typeAmount,
 } from './cryptoHelpers';
-import { resetStandin } from './standin';
+import { test } from './standin';
 
 const OUTSIDE_BEP20 = '0x52908400098527886E0F7030069857D2E4169EE7';
 /** Karim, the other seeded user: his addresses are internal. */
 const KARIM = addressesFor(2);
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
 
 async function depositAddressOf(page: Page): Promise<string> {
   return (await page.getByTestId('deposit-address').innerText()).replace(/\s+/g, '');

@@ -1,11 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { armFault, openCrypto, shot, signInDemo } from './cryptoHelpers';
-import { resetStandin } from './standin';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
+import { test } from './standin';
 
 test('a 503 on the recent activity fails only that card; its Try again reads only that list', async ({
   page,

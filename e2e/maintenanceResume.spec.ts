@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   expectPasswordChanged,
@@ -8,13 +8,9 @@ import {
   signIn,
   snap,
 } from './settingsHelpers';
-import { endMaintenance, expectMaintenanceCover, resetStandin, setMaintenance } from './standin';
+import { endMaintenance, expectMaintenanceCover, setMaintenance, test } from './standin';
 import { openTopup, payWithReference, savedDraft, typeAmount } from './topupHelpers';
 import { signInDemo } from './walletsHelpers';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
 
 const message = (ar: boolean) => (ar ? 'نعود خلال دقائق.' : 'Back in a few minutes.');
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { signIn as fillSignIn } from './accessHelpers';
 import {
@@ -10,12 +10,8 @@ import {
   signIn,
   snap,
 } from './settingsHelpers';
-import { resetStandin } from './standin';
+import { test } from './standin';
 import { DEMO, signInFromWelcome } from './walletsHelpers';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
 
 const NEW_PASSWORD = 'Fresh-Pass-2026';
 

@@ -1,11 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { resetStandin } from './standin';
+import { test } from './standin';
 import { signInDemo } from './walletsHelpers';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
 
 /** One stop of the tour: how to get there from the previous one, and the title it must show. */
 interface Stop {

@@ -1,15 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { prepareDevice, setHidden, signIn, typePin } from './accessHelpers';
 import { openApiKeys, openSecurity } from './settingsHelpers';
-import { resetStandin } from './standin';
+import { test } from './standin';
 
 const PIN = '258036';
 const WRONG = '741852';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
 
 const shot = (name: string, lang: string) => `e2e/screenshots/security-${name}-${lang}.png`;
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   back,
@@ -12,12 +12,8 @@ import {
   signIn,
   snap,
 } from './settingsHelpers';
+import { test } from './standin';
 import { answerStepUp } from './walletsHelpers';
-import { resetStandin } from './standin';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
 
 test('more tab, settings, about and how-it-works', async ({ page }, info) => {
   const lang = info.project.name;

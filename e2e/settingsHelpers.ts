@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { answerStepUp, DEMO, signInFromWelcome, typePin as typePinOn } from './walletsHelpers';
+import { answerStepUp, DEMO, signInFresh, typePin as typePinOn } from './walletsHelpers';
 
 /** Types the PIN on the pad inside `screen` (a screen below can still hold its own pad). */
 export async function typePin(page: Page, screen = 'pin-gate'): Promise<void> {
@@ -8,11 +8,7 @@ export async function typePin(page: Page, screen = 'pin-gate'): Promise<void> {
 }
 
 /** Signs a seeded user in through the UI from a fresh start, creating a PIN when asked. */
-export async function signIn(page: Page, account = DEMO): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('intro_seen', 'true'));
-  await page.goto('/welcome');
-  await signInFromWelcome(page, account);
-}
+export const signIn = (page: Page, account = DEMO) => signInFresh(page, account);
 
 /** Opens the More tab through the tab bar (a page load would lose the in-memory session). */
 export async function openMore(page: Page): Promise<void> {

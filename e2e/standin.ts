@@ -1,10 +1,27 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** Puts the stand-in back to its seed and clears every fault. */
 export async function resetStandin(request: APIRequestContext): Promise<void> {
   const response = await request.post('/__control/reset');
   if (!response.ok()) throw new Error(`stand-in reset failed: ${response.status()}`);
 }
+
+/** The journeys' `test`: each one starts on a stand-in back at its seed, with no fault armed. */
+export const test = base.extend<{ seededStandin: void }>({
+  seededStandin: [
+    async ({ request }, use) => {
+      await resetStandin(request);
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 /** Turns the stand-in's maintenance on (with the message it answers) or off. */
 export async function setMaintenance(

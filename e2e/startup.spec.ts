@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { resetStandin } from './standin';
+import { test } from './standin';
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandin(request);
+test.beforeEach(async ({ page }) => {
   // An installation that has seen the introduction, so signed-out starts stay on welcome.
   await page.addInitScript(() => window.localStorage.setItem('intro_seen', 'true'));
 });

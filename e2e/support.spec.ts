@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 import { receiptPng } from '../standin/pngImage';
 import { openMore, signIn, snap } from './settingsHelpers';
-import { resetStandin } from './standin';
+import { test } from './standin';
 
 /** The seeded user with no conversation yet. */
 const NEW_USER = { login: 'new@corvalo.app', password: 'New-Pass-2024' };
@@ -11,10 +11,6 @@ async function fault(request: APIRequestContext, body: Record<string, unknown>):
   const response = await request.post('/__control/faults', { data: body });
   if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
 
 test('a first message with a topic, then the chat', async ({ page }, info) => {
   const lang = info.project.name;

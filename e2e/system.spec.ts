@@ -1,10 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { endMaintenance, expectMaintenanceCover, resetStandin, setMaintenance } from './standin';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
+import { endMaintenance, expectMaintenanceCover, setMaintenance, test } from './standin';
 
 /** Cuts every API call at the socket, as a lost network would, until the faults are cleared. */
 async function dropConnections(request: APIRequestContext): Promise<void> {

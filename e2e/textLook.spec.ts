@@ -1,12 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openCrypto, putOnClipboard, signInDemo as signInDemoForCrypto } from './cryptoHelpers';
-import { resetStandin } from './standin';
+import { test } from './standin';
 import { signInDemo } from './walletsHelpers';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
 
 /** Every "amount code" pair of the element's text whose code starts on another line. */
 function splitPairs(el: Locator): Promise<string[]> {

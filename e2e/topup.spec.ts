@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { expectMaintenanceCover, resetStandin, setMaintenance } from './standin';
+import { expectMaintenanceCover, setMaintenance, test } from './standin';
 import {
   advanceStandin,
   arm,
@@ -14,8 +14,7 @@ import {
 } from './topupHelpers';
 import { signInDemo } from './walletsHelpers';
 
-test.beforeEach(async ({ request, page }) => {
-  await resetStandin(request);
+test.beforeEach(async ({ page }) => {
   await signInDemo(page);
 });
 

@@ -1,11 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { resetStandin } from './standin';
+import { test } from './standin';
 import { shotPath, signInDemo } from './walletsHelpers';
-
-test.beforeEach(async ({ request }) => {
-  await resetStandin(request);
-});
 
 /** Answers the cancel dialog's destructive button (the last of that name on the page). */
 async function confirmCancel(page: Page, ar: boolean): Promise<void> {

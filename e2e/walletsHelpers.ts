@@ -42,12 +42,19 @@ export async function signInFromWelcome(
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/** Signs the seeded demo user in through the UI, past the intro, from a fresh start. */
-export async function signInDemo(page: Page, options?: SignInOptions): Promise<void> {
+/** Signs a seeded user in through the UI, past the intro, from a fresh start. */
+export async function signInFresh(
+  page: Page,
+  account: { login: string; password: string } = DEMO,
+  options?: SignInOptions,
+): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('intro_seen', 'true'));
   await page.goto('/welcome');
-  await signInFromWelcome(page, DEMO, options);
+  await signInFromWelcome(page, account, options);
 }
+
+/** Signs the seeded demo user in through the UI, past the intro, from a fresh start. */
+export const signInDemo = (page: Page, options?: SignInOptions) => signInFresh(page, DEMO, options);
 
 /** Answers the server's password step-up with the demo user's password. */
 export async function answerStepUp(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetStandin } from './standin';
+import { test } from './standin';
 import { PIN, signInDemo, signInFromWelcome } from './walletsHelpers';
 
 const shot = (name: string, lang: string) => `e2e/screenshots/withdraw-${name}-${lang}.png`;
@@ -88,8 +88,7 @@ async function armCreate(request: APIRequestContext, fault: Record<string, unkno
   expect(res.ok()).toBe(true);
 }
 
-test.beforeEach(async ({ request, page }) => {
-  await resetStandin(request);
+test.beforeEach(async ({ page }) => {
   await signInDemo(page);
 });
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { resetStandin } from './standin';
+import { test } from './standin';
 import { signInDemo } from './walletsHelpers';
 
 const shot = (name: string, lang: string) => `e2e/screenshots/withdraw-${name}-${lang}.png`;
@@ -11,8 +11,7 @@ async function snap(page: Page, name: string, lang: string, fullPage = false): P
   await page.screenshot({ path: shot(name, lang), fullPage });
 }
 
-test.beforeEach(async ({ request, page }) => {
-  await resetStandin(request);
+test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     window.localStorage.setItem('text_size', 'large');
     window.localStorage.setItem('theme_mode', 'dark');
