@@ -33,8 +33,8 @@ async function armFault(request: APIRequestContext, fault: Record<string, unknow
 
 test('the splash stays dark with the brand and the loading line until the status is known', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   // With the page's timers paused, the queued bootstraps wait and the splash stays on screen.
   const start = new Date('2026-05-01T09:00:00Z');
   await page.clock.install({ time: start });
@@ -50,9 +50,9 @@ test('the splash stays dark with the brand and the loading line until the status
 
 test('first start: splash, introduction, welcome, then registration of a new phone number', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
   await expect(page.getByTestId('intro-skip')).toBeVisible();
@@ -105,9 +105,9 @@ test('first start: splash, introduction, welcome, then registration of a new pho
 
 test('sign in: both checks at once, a wrong password under its field, the lock, then the seeded user', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await openWelcome(page);
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -146,8 +146,8 @@ test('sign in: both checks at once, a wrong password under its field, the lock, 
 test('an expired session sends the user to welcome with the notice; sign-in shows the form again', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await openWelcome(page);
   await page.getByTestId('welcome-login').click();
   await signIn(page, 'demo@corvalo.app', 'Demo-Pass-2024');
@@ -172,9 +172,9 @@ test('an expired session sends the user to welcome with the notice; sign-in show
 
 test('claim: the code finds the bot account, and continuing takes it over', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await openWelcome(page);
   await page.getByTestId('welcome-claim').click();
   await expect(page.getByTestId('claim-screen')).toBeVisible();
@@ -226,8 +226,9 @@ test('claim: leaving the found view by back signs the claimed session out', asyn
 
 test('large text in Arabic: sign-in and claim forms keep every line whole', async ({
   page,
-}, info) => {
-  test.skip(info.project.name !== 'ar', 'Arabic only');
+  ar,
+}) => {
+  test.skip(!ar, 'Arabic only');
   await openWelcome(page, 'large');
   await settledShot(page, 'welcome-large', 'ar');
   await page.getByTestId('welcome-login').click();

@@ -50,9 +50,9 @@ async function createSlowKey(page: Page, request: APIRequestContext, label: stri
 test('auto-lock "immediately": a slow key creation keeps its form, the secret sheet keeps the app open, leaving after Done asks for the PIN', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await page.clock.install();
   await signIn(page);
   await lockImmediately(page, ar);
@@ -89,9 +89,9 @@ test('auto-lock "immediately": a slow key creation keeps its form, the secret sh
 test('auto-lock "immediately": leaving while a key is being created locks, with no sheet left over the lock screen', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signIn(page);
   await lockImmediately(page, ar);
   await openApiKeys(page);

@@ -32,8 +32,7 @@ async function toAmountStep(page: Page, address: string): Promise<void> {
   await expect(page.getByTestId('crypto-amount')).toBeVisible();
 }
 
-test('the deposit address of BEP20 and of TRC20, copied whole', async ({ page }, info) => {
-  const lang = info.project.name;
+test('the deposit address of BEP20 and of TRC20, copied whole', async ({ page, lang }) => {
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
   await shot(page, 'overview-bep20', lang);
@@ -69,8 +68,8 @@ test('the deposit address of BEP20 and of TRC20, copied whole', async ({ page },
 
 test('a withdrawal to an outside address, from paste to the page of the request', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   const posts: string[] = [];
   // The first answer asks for the password; only the repeated call is carried out.
   page.on('response', (r) => {
@@ -129,8 +128,7 @@ test('a withdrawal to an outside address, from paste to the page of the request'
   await expect(page).toHaveURL(/\/crypto$/);
 });
 
-test('an internal transfer on TRC20 ends on its receipt', async ({ page }, info) => {
-  const lang = info.project.name;
+test('an internal transfer on TRC20 ends on its receipt', async ({ page, lang }) => {
   await signInDemo(page);
   await openCrypto(page, 'TRC20');
   await page.getByTestId('crypto-action-transfer').click();
@@ -159,8 +157,7 @@ test('an internal transfer on TRC20 ends on its receipt', async ({ page }, info)
   await shot(page, 'result-transfer', lang);
 });
 
-test('the page of a pending withdrawal, cancelled there', async ({ page }, info) => {
-  const lang = info.project.name;
+test('the page of a pending withdrawal, cancelled there', async ({ page, lang }) => {
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
   const pending = page.locator('[data-testid^="pending-row-"]').first();
@@ -183,8 +180,8 @@ test('the page of a pending withdrawal, cancelled there', async ({ page }, info)
 test('a failed deposit address shows the full error without buttons; Retry brings it', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
   await armFault(request, { kind: 'unavailable', path: '/crypto/deposit-address', method: 'GET' });
@@ -200,8 +197,8 @@ test('a failed deposit address shows the full error without buttons; Retry bring
 test('with crypto turned off: the paused overview leads to past activity', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await control(request, '/settings', { cryptoEnabled: false });
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
@@ -214,8 +211,8 @@ test('with crypto turned off: the paused overview leads to past activity', async
 
 test('a BEP20 address scanned on TRC20 is refused as the wrong network, nothing sent', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   const checks: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/v1/crypto/withdraw/check')) checks.push(r.url());
@@ -247,8 +244,7 @@ test('the kit gallery draws the network components', async ({ page }, info) => {
   }
 });
 
-test('at the large text size the address and amounts stay whole', async ({ page }, info) => {
-  const lang = info.project.name;
+test('at the large text size the address and amounts stay whole', async ({ page, lang }) => {
   await page.addInitScript(() => window.localStorage.setItem('text_size', 'large'));
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
@@ -267,8 +263,8 @@ test('at the large text size the address and amounts stay whole', async ({ page 
 test('a quote lost to the receive time-out offers Try again, which asks at once', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await page.clock.install();
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
@@ -293,8 +289,8 @@ test('a quote lost to the receive time-out offers Try again, which asks at once'
 test('a deposit coming in: confirming, then credited when reopened', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await control(request, '/crypto/deposit', { amount: '25', confirmEverySeconds: 3 });
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
@@ -319,8 +315,7 @@ test('a deposit coming in: confirming, then credited when reopened', async ({
   }
 });
 
-test('the overview and the deposit in the dark theme', async ({ page }, info) => {
-  const lang = info.project.name;
+test('the overview and the deposit in the dark theme', async ({ page, lang }) => {
   await page.addInitScript(() => window.localStorage.setItem('theme_mode', 'dark'));
   await signInDemo(page);
   await openCrypto(page, 'TRC20');
@@ -384,8 +379,8 @@ for (const kind of ['withdrawal', 'transfer'] as const) {
 test('a dropped address check shows the offline text in the field', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
   await page.getByTestId('crypto-action-withdraw').click();
@@ -431,8 +426,8 @@ test('the activity list loads the next page when scrolled near its end', async (
 test('a withdrawal decided meanwhile: cancel on its page tells it was processed', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await signInDemo(page);
   await openCrypto(page, 'BEP20');
   const row = page.locator('[data-testid^="pending-row-"]').first();

@@ -6,9 +6,9 @@ import { test } from './standin';
 test('a 503 on the recent activity fails only that card; its Try again reads only that list', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signInDemo(page);
   await armFault(request, { kind: 'unavailable', path: '/crypto/activity', method: 'GET' });
   await openCrypto(page, 'BEP20');

@@ -32,9 +32,9 @@ async function fillTopup(page: Page): Promise<void> {
 test('maintenance during a top-up: the cover lifts onto the kept form, and Try again sends it', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signInDemo(page);
   await fillTopup(page);
 
@@ -58,9 +58,9 @@ test('maintenance during a top-up: the cover lifts onto the kept form, and Try a
 test('the app restarted under maintenance: the cover first, then the home banner resumes the draft', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signInDemo(page);
   await fillTopup(page);
 
@@ -95,9 +95,9 @@ test('the app restarted under maintenance: the cover first, then the home banner
 test('maintenance on the password page: the cover, then the kept form sends the change', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signIn(page);
   await openPassword(page);
   await fillPassword(page, 'Demo-Pass-2024', 'New-Pass-2025');

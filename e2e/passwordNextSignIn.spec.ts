@@ -17,9 +17,9 @@ const NEW_PASSWORD = 'Fresh-Pass-2026';
 
 test('after a password change the next sign-in refuses the old password and takes the new one', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signIn(page);
   await openPassword(page);
   await fillPassword(page, DEMO.password, NEW_PASSWORD);

@@ -131,10 +131,10 @@ async function goBack(page: Page): Promise<void> {
 
 test('a tour of the main screens, in Arabic at the large text size and in English', async ({
   page,
-}, info) => {
+  lang,
+  ar,
+}) => {
   test.setTimeout(180_000);
-  const lang = info.project.name;
-  const ar = lang === 'ar';
   if (ar) await page.addInitScript(() => window.localStorage.setItem('text_size', 'large'));
   await signInDemo(page);
   for (const stop of stops) {

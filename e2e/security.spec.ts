@@ -49,9 +49,9 @@ async function wrongPins(page: Page, times: number): Promise<void> {
 
 test('PIN creation refuses an easy PIN; the lockout ladder pauses 5 then 15 minutes; the right PIN unlocks', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await page.clock.install();
   await prepareDevice(page);
   await signInAsDemo(page);
@@ -106,8 +106,8 @@ test('PIN creation refuses an easy PIN; the lockout ladder pauses 5 then 15 minu
 
 test('auto-lock after one minute: 59 s away stays in, 61 s away locks, no protected frame on return', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await page.clock.install();
   await prepareDevice(page, { dark: true });
   await signInAsDemo(page);
@@ -135,8 +135,8 @@ test('auto-lock after one minute: 59 s away stays in, 61 s away locks, no protec
 
 test('forgetting the PIN signs out to the welcome page; the same user signs in and makes a new PIN', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await prepareDevice(page, { textSize: 'large' });
   await signInAsDemo(page);
   await createPin(page);
@@ -158,8 +158,8 @@ test('forgetting the PIN signs out to the welcome page; the same user signs in a
 
 test('a new API key: the PIN gate above the form, then the password step-up; wrong and cancelled passwords fail as they should', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await prepareDevice(page);
   await signInAsDemo(page);
   await createPin(page);
@@ -201,9 +201,9 @@ test('a new API key: the PIN gate above the form, then the password step-up; wro
 
 test('changing the PIN: current, new, confirm; afterwards only the new PIN unlocks', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   const NEW = '603952';
   await prepareDevice(page);
   await signInAsDemo(page);

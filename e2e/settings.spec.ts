@@ -15,9 +15,7 @@ import {
 import { test } from './standin';
 import { answerStepUp } from './walletsHelpers';
 
-test('more tab, settings, about and how-it-works', async ({ page }, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+test('more tab, settings, about and how-it-works', async ({ page, lang, ar }) => {
   await signIn(page);
   await openMore(page);
   await expect(page.getByTestId('more-name')).toHaveText('ليلى حداد');
@@ -56,9 +54,7 @@ test('more tab, settings, about and how-it-works', async ({ page }, info) => {
   await snap(page, 'settings-switched', lang, true);
 });
 
-test('password change, wrong then right', async ({ page }, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+test('password change, wrong then right', async ({ page, lang, ar }) => {
   await signIn(page);
   await openPassword(page);
   await page.getByTestId('pw-submit').click();
@@ -78,9 +74,9 @@ test('password change, wrong then right', async ({ page }, info) => {
 test('api keys: create with the secret shown once, then revoke', async ({
   page,
   context,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   await openApiKeys(page);
@@ -121,9 +117,7 @@ test('api keys: create with the secret shown once, then revoke', async ({
   await expect(page.locator('[data-testid^="apikey-revoke-"]')).toHaveCount(before);
 });
 
-test('devices: sign out one, then all others', async ({ page }, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+test('devices: sign out one, then all others', async ({ page, lang, ar }) => {
   await signIn(page);
   await openSettings(page);
   await page.getByTestId('settings-devices').click();
@@ -144,9 +138,7 @@ test('devices: sign out one, then all others', async ({ page }, info) => {
   await expect(page.getByTestId('device-current')).toBeVisible();
 });
 
-test('faq search and contact', async ({ page }, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+test('faq search and contact', async ({ page, lang, ar }) => {
   await signIn(page);
   await openMore(page);
   await page.getByTestId('more-faq').click();
@@ -169,9 +161,7 @@ test('faq search and contact', async ({ page }, info) => {
   await expect(page).toHaveURL(/\/support$/);
 });
 
-test('large text on the settings, FAQ, support and API key pages', async ({ page }, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+test('large text on the settings, FAQ, support and API key pages', async ({ page, lang, ar }) => {
   await signIn(page);
   await openSettings(page);
   const slider = (await page.getByTestId('settings-text-slider').boundingBox())!;
@@ -200,8 +190,8 @@ test('large text on the settings, FAQ, support and API key pages', async ({ page
 
 test('the More badge follows the inbox only after a page opened from More', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await signIn(page);
   await openMore(page);
   await expect(page.getByTestId('more-unread-badge')).toHaveText('3');
@@ -243,9 +233,9 @@ test('sign-out: stay keeps the session, a dropped logout still ends on welcome',
 test('telegram link: the code confirmed by the bot turns the row to linked', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signIn(page);
   await openSettings(page);
   const linkAnswer = page.waitForResponse((r) => r.url().endsWith('/v1/me/telegram-link'));
@@ -260,8 +250,7 @@ test('telegram link: the code confirmed by the bot turns the row to linked', asy
   await snap(page, 'telegram-linked', lang);
 });
 
-test('api keys and devices when the server fails', async ({ page, request }, info) => {
-  const ar = info.project.name === 'ar';
+test('api keys and devices when the server fails', async ({ page, request, ar }) => {
   await signIn(page);
   await openSettings(page);
   await request.post('/__control/faults', {
@@ -299,8 +288,9 @@ test('api keys and devices when the server fails', async ({ page, request }, inf
 test('a refused creation shows its reason in the form, which stays open', async ({
   page,
   request,
-}, info) => {
-  const ar = info.project.name === 'ar';
+  lang,
+  ar,
+}) => {
   await signIn(page);
   await openApiKeys(page);
   await request.post('/__control/faults', {
@@ -318,11 +308,10 @@ test('a refused creation shows its reason in the form, which stays open', async 
     ar ? 'وصلت إلى الحد الأقصى (5 مفاتيح)' : 'You have reached the limit of 5 keys',
   );
   await expect(page.getByTestId('apikeys-label')).toBeVisible();
-  await snap(page, 'apikeys-limit', info.project.name);
+  await snap(page, 'apikeys-limit', lang);
 });
 
-test('password change refusals land in the form note', async ({ page, request }, info) => {
-  const ar = info.project.name === 'ar';
+test('password change refusals land in the form note', async ({ page, request, lang, ar }) => {
   await signIn(page);
   await openPassword(page);
   await fillPassword(page, 'Demo-Pass-2024', 'New-Pass-2025');
@@ -342,5 +331,5 @@ test('password change refusals land in the form note', async ({ page, request },
     ar ? 'لا يوجد اتصال' : 'No internet connection',
   );
   await expect(page.getByTestId('pw-next')).toHaveValue('New-Pass-2025');
-  await snap(page, 'password-offline', info.project.name);
+  await snap(page, 'password-offline', lang);
 });

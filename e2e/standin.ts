@@ -12,12 +12,18 @@ export async function resetStandin(request: APIRequestContext): Promise<void> {
   if (!response.ok()) throw new Error(`stand-in reset failed: ${response.status()}`);
 }
 
-/** The journeys' `test`: each one starts on a stand-in back at its seed, with no fault armed. */
-export const test = base.extend<{ seededStandin: void }>({
+/**
+ * The journeys' `test`: each one starts on a stand-in back at its seed, with no fault armed, and is
+ * handed its project's language (`lang`, and `ar` when it is Arabic).
+ */
+export const test = base.extend<{ seededStandin: void; lang: string; ar: boolean }>({
+  // eslint-disable-next-line no-empty-pattern -- the language needs no other fixture
+  lang: async ({}, provide, info) => provide(info.project.name),
+  ar: async ({ lang }, provide) => provide(lang === 'ar'),
   seededStandin: [
-    async ({ request }, use) => {
+    async ({ request }, provide) => {
       await resetStandin(request);
-      await use();
+      await provide();
     },
     { auto: true },
   ],

@@ -9,14 +9,15 @@ test.beforeEach(async ({ page }) => {
 
 test('a fresh start goes from the splash to the welcome page in the device language', async ({
   page,
-}, info) => {
+  lang,
+  ar,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/welcome$/);
-  const ar = info.project.name === 'ar';
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', ar ? 'rtl' : 'ltr');
   await expect(page.getByText(ar ? 'مرحباً بك' : 'Welcome', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `e2e/screenshots/welcome-${info.project.name}.png` });
+  await page.screenshot({ path: `e2e/screenshots/welcome-${lang}.png` });
 });
 
 test('a deep link while signed out ends on the welcome page without drawing the screen', async ({

@@ -12,9 +12,7 @@ async function fault(request: APIRequestContext, body: Record<string, unknown>):
   if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);
 }
 
-test('a first message with a topic, then the chat', async ({ page }, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+test('a first message with a topic, then the chat', async ({ page, lang, ar }) => {
   await signIn(page, NEW_USER);
   await openMore(page);
   await page.getByTestId('more-support').click();
@@ -39,9 +37,9 @@ test('a first message with a topic, then the chat', async ({ page }, info) => {
 test('the stored image, a failed image, a sent photo and a resend', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signIn(page);
   await fault(request, {
     kind: 'unavailable',
@@ -108,8 +106,7 @@ test('the stored image, a failed image, a sent photo and a resend', async ({
   );
 });
 
-test('a format the app does not take is refused', async ({ page }, info) => {
-  const ar = info.project.name === 'ar';
+test('a format the app does not take is refused', async ({ page, ar }) => {
   await signIn(page);
   await openMore(page);
   await page.getByTestId('more-support').click();
@@ -130,9 +127,12 @@ test('a format the app does not take is refused', async ({ page }, info) => {
   await expect(page.getByTestId('support-image-chip')).toHaveCount(0);
 });
 
-test('a failed thread load shows the error view and retries', async ({ page, request }, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+test('a failed thread load shows the error view and retries', async ({
+  page,
+  request,
+  lang,
+  ar,
+}) => {
   await signIn(page);
   await fault(request, {
     kind: 'error',
@@ -155,8 +155,8 @@ test('a failed thread load shows the error view and retries', async ({ page, req
 test('support replies later, and the configured limit is read once', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await request.post('/__control/settings', { data: { supportMaxLength: 50 } });
   await page.clock.install();
   await signIn(page, NEW_USER);

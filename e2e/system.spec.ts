@@ -36,8 +36,9 @@ const shot = (name: string, lang: string, theme = 'light') =>
 test('the banner shows over the current screen while offline and goes at the next probe', async ({
   page,
   request,
-}, info) => {
-  const ar = info.project.name === 'ar';
+  lang,
+  ar,
+}) => {
   await page.clock.install();
   await dropConnections(request);
   await page.goto('/');
@@ -46,7 +47,7 @@ test('the banner shows over the current screen while offline and goes at the nex
   await expect(banner).toHaveText(ar ? 'لا يوجد اتصال بالإنترنت' : 'No internet connection');
   await expect(banner).toHaveAttribute('aria-live', 'polite');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.screenshot({ path: shot('banner', info.project.name) });
+  await page.screenshot({ path: shot('banner', lang) });
 
   await restoreConnections(request);
   await page.clock.runFor(19_000);
@@ -58,13 +59,14 @@ test('the banner shows over the current screen while offline and goes at the nex
 test('the cover shows the maintenance message and goes after "Refresh status"', async ({
   page,
   request,
-}, info) => {
-  const ar = info.project.name === 'ar';
+  lang,
+  ar,
+}) => {
   const message = ar ? 'نعود عند الساعة العاشرة.' : 'Back at ten.';
   await setMaintenance(request, true, message);
   await page.goto('/');
   await expectMaintenanceCover(page, message);
-  await page.screenshot({ path: shot('cover', info.project.name) });
+  await page.screenshot({ path: shot('cover', lang) });
   await endMaintenance(page, request, ar);
 });
 
@@ -90,9 +92,7 @@ test('large text grows the app texts by 1.2 but not the banner', async ({ page, 
 
 test.describe('gallery states', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`error view forms, cover and settings rows in ${theme}`, async ({ page }, info) => {
-      const lang = info.project.name;
-      const ar = lang === 'ar';
+    test(`error view forms, cover and settings rows in ${theme}`, async ({ page, lang, ar }) => {
       await openGallery(page, lang, theme);
 
       const offline = page.getByTestId('gallery-error-offline');
@@ -135,9 +135,7 @@ test.describe('gallery states', () => {
       await settings.screenshot({ path: shot('settings', lang, theme) });
     });
 
-    test(`the Telegram sheet counts its code down in ${theme}`, async ({ page }, info) => {
-      const lang = info.project.name;
-      const ar = lang === 'ar';
+    test(`the Telegram sheet counts its code down in ${theme}`, async ({ page, lang, ar }) => {
       await page.clock.install();
       await openGallery(page, lang, theme);
       await page.getByTestId('gallery-telegram').click();

@@ -37,8 +37,7 @@ async function largeText(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('text_size', 'large'));
 }
 
-test('at the large text size every amount keeps its code on its line', async ({ page }, info) => {
-  const lang = info.project.name;
+test('at the large text size every amount keeps its code on its line', async ({ page, lang }) => {
   await largeText(page);
   await signInDemo(page);
   // Two requests of "Withdraw 100.00 USD · Withdraw 150.00 USD" fill more than one line.
@@ -66,7 +65,8 @@ test('at the large text size every amount keeps its code on its line', async ({ 
 
 test('a pasted address gets the caret at its end; the kit fields draw no browser focus ring', async ({
   page,
-}, info) => {
+  lang,
+}) => {
   const address = '0x52908400098527886E0F7030069857D2E4169EE7';
   await signInDemoForCrypto(page);
   // The kit's search field draws its own box, as the address field does.
@@ -96,6 +96,6 @@ test('a pasted address gets the caret at its end; the kit fields draw no browser
   await field.focus();
   expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   await page.getByTestId('crypto-address').screenshot({
-    path: `e2e/screenshots/text-address-focused-${info.project.name}.png`,
+    path: `e2e/screenshots/text-address-focused-${lang}.png`,
   });
 });

@@ -20,8 +20,8 @@ test.beforeEach(async ({ page }) => {
 
 test('method list: currency chips, USDT cards, the paused sheet, a network card opens the deposit', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await openTopup(page);
   const chips = page.getByTestId('topup-currency-chips');
   await expect(chips).toBeVisible();
@@ -77,8 +77,8 @@ test('a method looked at and left leaves no draft; another method over data asks
 test('reference: Arabic-Indic digits, one check on leaving the field, used and unreachable checks', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await openTopup(page);
   await page.getByTestId('method-1').click();
   const field = page.getByTestId('reference-field');
@@ -122,8 +122,8 @@ test('reference: Arabic-Indic digits, one check on leaving the field, used and u
 
 test('proof photo: a PNG is kept and shown, a GIF and a photo over 5 MB are refused', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await openTopup(page);
   await page.getByTestId('method-3').click();
   await expect(page.getByTestId('photo-block')).toBeVisible();
@@ -162,8 +162,8 @@ test('proof photo: a PNG is kept and shown, a GIF and a photo over 5 MB are refu
 test('automatic check: amount with one quote, confirm, verifying, credited result', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await openTopup(page);
   await payWithReference(page, '123456');
 
@@ -215,8 +215,8 @@ test('automatic check: amount with one quote, confirm, verifying, credited resul
 test('the stand-in decides by the reference: review, mismatch and rejection', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   const submit = async (reference: string) => {
     await openTopup(page);
     await payWithReference(page, reference);
@@ -264,8 +264,8 @@ test('continue in background leaves for home and nothing follows', async ({ page
 
 test('a reload restores the draft for the same user, removes an unreadable one, and another user gets none', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await openTopup(page);
   await page.getByTestId('method-1').click();
   await page.getByTestId('pay-code-0933765432').click();
@@ -296,8 +296,7 @@ test('a reload restores the draft for the same user, removes an unreadable one, 
   expect(await savedDraft(page)).toBeNull();
 });
 
-test('submission failures keep the draft', async ({ page, request }, info) => {
-  const lang = info.project.name;
+test('submission failures keep the draft', async ({ page, request, lang }) => {
   await openTopup(page);
   await payWithReference(page, '123456');
   await typeAmount(page, '50000');
@@ -336,8 +335,7 @@ test('submission failures keep the draft', async ({ page, request }, info) => {
   await page.screenshot({ path: shot('failure-maintenance', lang), fullPage: true });
 });
 
-test('photo method: the kept photo is uploaded as the "proof" part', async ({ page }, info) => {
-  const lang = info.project.name;
+test('photo method: the kept photo is uploaded as the "proof" part', async ({ page, lang }) => {
   await openTopup(page);
   await page.getByTestId('method-3').click();
   const chooser = page.waitForEvent('filechooser');
@@ -361,8 +359,8 @@ test('photo method: the kept photo is uploaded as the "proof" part', async ({ pa
 test('network failures: a hung quote offers Try again; a slow create is reconciled; a hung create keeps the draft', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await page.clock.install();
   await openTopup(page);
   await payWithReference(page, '123456');
@@ -407,8 +405,8 @@ test('network failures: a hung quote offers Try again; a slow create is reconcil
 test('a missing proof returns to the payment step; maintenance covers the app', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await openTopup(page);
   await payWithReference(page, '123456');
   await typeAmount(page, '50000');
@@ -437,8 +435,8 @@ test('a missing proof returns to the payment step; maintenance covers the app', 
 test('the method list failing shows the error view, and Retry reads it again', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await arm(request, { kind: 'unavailable', path: '/methods/deposit' });
   await page.getByTestId('quick-topup').click();
   await expect(page).toHaveURL(/\/topup$/);
@@ -451,8 +449,7 @@ test('the method list failing shows the error view, and Retry reads it again', a
 
 test.describe('large text, dark theme', () => {
   test.use({ colorScheme: 'dark' });
-  test('the flow reads at the large text size', async ({ page, request }, info) => {
-    const lang = info.project.name;
+  test('the flow reads at the large text size', async ({ page, request, lang }) => {
     await page.addInitScript(() => {
       window.localStorage.setItem('text_size', 'large');
       window.localStorage.setItem('theme_mode', 'dark');

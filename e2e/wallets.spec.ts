@@ -11,9 +11,7 @@ async function confirmCancel(page: Page, ar: boolean): Promise<void> {
     .click();
 }
 
-test('home, wallets tab and wallet detail', async ({ page }, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+test('home, wallets tab and wallet detail', async ({ page, lang, ar }) => {
   await signInDemo(page);
   await expect(page.getByTestId('home-list')).toBeVisible();
   await expect(page.getByTestId('balance-USD')).toBeVisible();
@@ -46,9 +44,9 @@ test('home, wallets tab and wallet detail', async ({ page }, info) => {
 
 test('history: next page, search with recent searches, filters and empty results', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signInDemo(page);
   await page.getByTestId('tab-history').click();
   const list = page.getByTestId('history-list');
@@ -112,9 +110,9 @@ test('history: next page, search with recent searches, filters and empty results
 
 test('requests: cancel a pending withdrawal; a top-up under review offers no cancel', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signInDemo(page);
   await page.getByTestId('pending-strip').click();
   await expect(page.getByTestId('requests-list')).toBeVisible();
@@ -138,9 +136,9 @@ test('requests: cancel a pending withdrawal; a top-up under review offers no can
 
 test('crypto detail with confirmations; cancel a pending USDT withdrawal', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signInDemo(page);
   await page.getByTestId('tab-history').click();
   await page
@@ -173,9 +171,9 @@ test('crypto detail with confirmations; cancel a pending USDT withdrawal', async
 test('notifications: unread dot, open one, mark all with a refusal, preferences', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signInDemo(page);
   await expect(page.getByTestId('unread-bell-dot')).toBeVisible();
   await page.getByTestId('bell').click();
@@ -229,9 +227,9 @@ test('notifications: unread dot, open one, mark all with a refusal, preferences'
 test('offline after the first load keeps the wallets under the stale note; back online clears it', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
-  const ar = lang === 'ar';
+  lang,
+  ar,
+}) => {
   await signInDemo(page);
   await expect(page.getByTestId('balance-USD')).toBeVisible();
   await page.getByTestId('pending-strip').click();
@@ -264,8 +262,7 @@ test('offline after the first load keeps the wallets under the stale note; back 
   await expect(page.getByTestId('pending-strip')).toBeVisible();
 });
 
-test('large text: home and a receipt keep amounts and codes whole', async ({ page }, info) => {
-  const lang = info.project.name;
+test('large text: home and a receipt keep amounts and codes whole', async ({ page, lang }) => {
   await page.addInitScript(() => window.localStorage.setItem('text_size', 'large'));
   await signInDemo(page);
   await expect(page.getByTestId('balance-USD')).toBeVisible();
@@ -276,8 +273,7 @@ test('large text: home and a receipt keep amounts and codes whole', async ({ pag
   await page.screenshot({ path: shotPath('detail-large', lang), fullPage: true });
 });
 
-test('dark theme: home, wallets, history and a receipt', async ({ page }, info) => {
-  const lang = info.project.name;
+test('dark theme: home, wallets, history and a receipt', async ({ page, lang }) => {
   await page.addInitScript(() => window.localStorage.setItem('theme_mode', 'dark'));
   await signInDemo(page);
   await expect(page.getByTestId('balance-USD')).toBeVisible();
@@ -295,8 +291,8 @@ test('dark theme: home, wallets, history and a receipt', async ({ page }, info) 
 
 test('an approved request: receipt shared as an image; wallet chips move the carousel', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await signInDemo(page);
   await page.getByTestId('wallet-tabs').getByText('USD', { exact: true }).click();
   await expect(page.getByTestId('balance-USD')).toBeInViewport({ ratio: 0.8 });

@@ -94,8 +94,8 @@ test.beforeEach(async ({ page }) => {
 
 test('a withdrawal across currencies, confirmed on the device and by password, then cancelled', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await throughAmount(page, lang);
   await page.getByTestId('withdraw-review').click();
 
@@ -139,8 +139,7 @@ test('a withdrawal across currencies, confirmed on the device and by password, t
   await expect(page).toHaveURL(/\/withdraw$/);
 });
 
-test('closing the destination with details entered asks first', async ({ page }, info) => {
-  const lang = info.project.name;
+test('closing the destination with details entered asks first', async ({ page, lang }) => {
   await openWithdraw(page);
   await page.getByTestId('method-2').click();
   await page.getByTestId('withdraw-wallet-USD').click();
@@ -157,8 +156,8 @@ test('closing the destination with details entered asks first', async ({ page },
 
 test('an amount above the available balance is refused on the device, with no quote asked', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await openWithdraw(page);
   await page.getByTestId('method-2').click();
   await page.getByTestId('withdraw-wallet-USD').click();
@@ -191,8 +190,8 @@ test('an amount above the available balance is refused on the device, with no qu
 test('a paused method replaces the review; choosing another keeps the draft', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await toReview(page);
   await armCreate(request, { kind: 'error', status: 400, code: 'METHOD_MAINTENANCE' });
   await page.getByTestId('withdraw-send').click();
@@ -222,8 +221,8 @@ test('too little money at sending: a toast and back to the amount, which is stil
 test('a request decided by the team meanwhile cannot be cancelled: the transferred view', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await toReview(page);
   await page.getByTestId('withdraw-send').click();
   await confirmWithPin(page);
@@ -277,8 +276,8 @@ test('signing out ends the draft: the next user starts an empty withdrawal', asy
 test('a creation that times out but was made is found among the pending requests: one POST', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await page.clock.install();
   // No password step-up here, so the one slowed answer is the creation's own.
   expect((await request.post('/__control/settings', { data: { stepUpPaths: [] } })).ok()).toBe(
@@ -303,8 +302,8 @@ test('a creation that times out but was made is found among the pending requests
 test('a creation that never answers and made nothing: the error note and Try again', async ({
   page,
   request,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await page.clock.install();
   expect((await request.post('/__control/settings', { data: { stepUpPaths: [] } })).ok()).toBe(
     true,
@@ -325,8 +324,7 @@ test('a creation that never answers and made nothing: the error note and Try aga
   await snap(page, 'review-timeout', lang, true);
 });
 
-test('a quote that never answers: Try again under the amount', async ({ page, request }, info) => {
-  const lang = info.project.name;
+test('a quote that never answers: Try again under the amount', async ({ page, request, lang }) => {
   await page.clock.install();
   await openWithdraw(page);
   await page.getByTestId('method-2').click();
@@ -350,8 +348,8 @@ test('a quote that never answers: Try again under the amount', async ({ page, re
 
 test('a paused method explains itself in a sheet; a USDT card opens the crypto address step', async ({
   page,
-}, info) => {
-  const lang = info.project.name;
+  lang,
+}) => {
   await openWithdraw(page);
   await page.getByTestId('method-4').click();
   await expect(page.getByText('The office is closed for the holiday.')).toBeVisible();

@@ -19,8 +19,7 @@ test.beforeEach(async ({ page }) => {
   await signInDemo(page);
 });
 
-test('the withdrawal at the large text size in the dark theme', async ({ page }, info) => {
-  const lang = info.project.name;
+test('the withdrawal at the large text size in the dark theme', async ({ page, lang }) => {
   await page.getByTestId('quick-withdraw').click();
   await expect(page.getByTestId('withdraw-methods-list')).toBeVisible();
   await snap(page, 'methods-large-dark', lang, true);
