@@ -1,7 +1,7 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { prepareDevice, signIn, typePin } from './accessHelpers';
-import { test } from './standin';
+import { armFault, test } from './standin';
 
 const shot = (name: string, lang: string) => `e2e/screenshots/auth-${name}-${lang}.png`;
 
@@ -22,13 +22,7 @@ async function openWelcome(page: Page, textSize?: 'large'): Promise<void> {
 /** Fills the claim form with Omar's new credentials and sends it. */
 async function claimWith(page: Page, code: string): Promise<void> {
   await page.getByTestId('auth-code').fill(code);
-  await page.getByTestId('auth-identifier').fill('omar@example.com');
-  await page.getByTestId('auth-password').fill('Omar-Pass-2024');
-  await page.getByTestId('auth-submit').click();
-}
-
-async function armFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
-  expect((await request.post('/__control/faults', { data: fault })).ok()).toBe(true);
+  await signIn(page, 'omar@example.com', 'Omar-Pass-2024');
 }
 
 test('the splash stays dark with the brand and the loading line until the status is known', async ({

@@ -10,7 +10,7 @@ import {
   snap,
   typePin,
 } from './settingsHelpers';
-import { test } from './standin';
+import { armFault, test } from './standin';
 
 /** From the More tab: the security page's auto-lock picker set to "Immediately", then back. */
 async function lockImmediately(page: Page, ar: boolean): Promise<void> {
@@ -40,7 +40,7 @@ async function leaveAndUnlock(page: Page, ar: boolean): Promise<void> {
  */
 async function createSlowKey(page: Page, request: APIRequestContext, label: string) {
   const slow = { kind: 'slow', path: '/me/api-keys', method: 'POST', delayMs: 3_000, sticky: true };
-  expect((await request.post('/__control/faults', { data: slow })).ok()).toBe(true);
+  await armFault(request, slow);
   await createKey(page, label);
   await expect(page.getByTestId('step-up-password')).toHaveCount(0);
   // The creation is on its way: the form stays, busy.

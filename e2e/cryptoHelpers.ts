@@ -3,6 +3,8 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { answerStepUp, DEMO, signInDemo as signInDemoWithPin } from './walletsHelpers';
 
 export { answerStepUp, DEMO };
+export { armFault, type Fault } from './standin';
+
 /** A PIN the weak-PIN rule accepts. */
 export const PIN = '480317';
 
@@ -15,22 +17,6 @@ export async function openCrypto(page: Page, network: 'BEP20' | 'TRC20' = 'BEP20
   await page.getByTestId('wallets-screen').getByTestId(`network-card-${network}`).click();
   await expect(page).toHaveURL(/\/crypto$/);
   await expect(page.getByTestId('crypto-overview-scroll')).toBeVisible();
-}
-
-export interface Fault {
-  kind: string;
-  path?: string;
-  method?: string;
-  times?: number;
-  sticky?: boolean;
-  delayMs?: number;
-  status?: number;
-  code?: string;
-}
-
-export async function armFault(request: APIRequestContext, fault: Fault): Promise<void> {
-  const response = await request.post('/__control/faults', { data: fault });
-  if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);
 }
 
 export async function control(

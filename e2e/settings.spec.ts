@@ -12,7 +12,7 @@ import {
   signIn,
   snap,
 } from './settingsHelpers';
-import { test } from './standin';
+import { armFault, test } from './standin';
 import { answerStepUp } from './walletsHelpers';
 
 test('more tab, settings, about and how-it-works', async ({ page, lang, ar }) => {
@@ -222,9 +222,7 @@ test('sign-out: stay keeps the session, a dropped logout still ends on welcome',
   await page.getByTestId('more-sign-out').click();
   await page.getByTestId('dialog-cancel').click();
   await expect(page.getByTestId('more-profile')).toBeVisible();
-  await request.post('/__control/faults', {
-    data: { kind: 'drop', path: '/auth/logout', method: 'POST' },
-  });
+  await armFault(request, { kind: 'drop', path: '/auth/logout', method: 'POST' });
   await page.getByTestId('more-sign-out').click();
   await page.getByTestId('dialog-confirm').last().click();
   await expect(page).toHaveURL(/\/welcome$/);
@@ -253,21 +251,23 @@ test('telegram link: the code confirmed by the bot turns the row to linked', asy
 test('api keys and devices when the server fails', async ({ page, request, ar }) => {
   await signIn(page);
   await openSettings(page);
-  await request.post('/__control/faults', {
-    data: { kind: 'error', status: 500, code: 'SERVER_ERROR', path: '/me/api-keys', method: 'GET' },
+  await armFault(request, {
+    kind: 'error',
+    status: 500,
+    code: 'SERVER_ERROR',
+    path: '/me/api-keys',
+    method: 'GET',
   });
   await page.getByTestId('settings-api-keys').click();
   await expect(page.getByTestId('apikeys-error')).toBeVisible();
   await page.getByTestId('apikeys-retry').click();
   await expect(page.getByTestId('apikeys-create')).toBeVisible();
-  await request.post('/__control/faults', {
-    data: {
-      kind: 'error',
-      status: 404,
-      code: 'API_KEY_NOT_FOUND',
-      path: '/me/api-keys/*',
-      method: 'DELETE',
-    },
+  await armFault(request, {
+    kind: 'error',
+    status: 404,
+    code: 'API_KEY_NOT_FOUND',
+    path: '/me/api-keys/*',
+    method: 'DELETE',
   });
   await page.locator('[data-testid^="apikey-revoke-"]').first().click();
   await page.getByTestId('dialog-confirm').click();
@@ -275,8 +275,12 @@ test('api keys and devices when the server fails', async ({ page, request, ar })
     ar ? 'هذا المفتاح غير موجود' : 'This key doesn’t exist',
   );
   await back(page);
-  await request.post('/__control/faults', {
-    data: { kind: 'error', status: 500, code: 'SERVER_ERROR', path: '/me/sessions', method: 'GET' },
+  await armFault(request, {
+    kind: 'error',
+    status: 500,
+    code: 'SERVER_ERROR',
+    path: '/me/sessions',
+    method: 'GET',
   });
   await page.getByTestId('settings-devices').click();
   await expect(page.getByTestId('devices-error')).toBeVisible();
@@ -293,14 +297,12 @@ test('a refused creation shows its reason in the form, which stays open', async 
 }) => {
   await signIn(page);
   await openApiKeys(page);
-  await request.post('/__control/faults', {
-    data: {
-      kind: 'error',
-      status: 409,
-      code: 'API_KEY_LIMIT',
-      path: '/me/api-keys',
-      method: 'POST',
-    },
+  await armFault(request, {
+    kind: 'error',
+    status: 409,
+    code: 'API_KEY_LIMIT',
+    path: '/me/api-keys',
+    method: 'POST',
   });
   await page.getByTestId('apikeys-create').click();
   await sendKeyForm(page, 'Fourth');
@@ -315,17 +317,18 @@ test('password change refusals land in the form note', async ({ page, request, l
   await signIn(page);
   await openPassword(page);
   await fillPassword(page, 'Demo-Pass-2024', 'New-Pass-2025');
-  await request.post('/__control/faults', {
-    data: { kind: 'error', status: 429, code: 'TOO_MANY_REQUESTS', path: '/auth/step-up' },
+  await armFault(request, {
+    kind: 'error',
+    status: 429,
+    code: 'TOO_MANY_REQUESTS',
+    path: '/auth/step-up',
   });
   await page.getByTestId('pw-submit').click();
   await expect(page.getByTestId('auth-form-error')).toContainText(
     ar ? 'محاولات كثيرة' : 'Too many attempts',
   );
   // Sticky: the client repeats a dropped call once by itself.
-  await request.post('/__control/faults', {
-    data: { kind: 'drop', path: '/auth/step-up', sticky: true },
-  });
+  await armFault(request, { kind: 'drop', path: '/auth/step-up', sticky: true });
   await page.getByTestId('pw-submit').click();
   await expect(page.getByTestId('auth-form-error')).toContainText(
     ar ? 'لا يوجد اتصال' : 'No internet connection',

@@ -29,6 +29,25 @@ export const test = base.extend<{ seededStandin: void; lang: string; ar: boolean
   ],
 });
 
+/** A fault the stand-in plays on the API calls it matches. */
+export interface Fault {
+  readonly kind: string;
+  readonly path?: string;
+  readonly method?: string;
+  readonly times?: number;
+  readonly sticky?: boolean;
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly code?: string;
+  readonly message?: string;
+}
+
+/** Arms a fault on the stand-in; a reset clears it. */
+export async function armFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  const response = await request.post('/__control/faults', { data: fault });
+  expect(response.ok()).toBe(true);
+}
+
 /** Turns the stand-in's maintenance on (with the message it answers) or off. */
 export async function setMaintenance(
   request: APIRequestContext,

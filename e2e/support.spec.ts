@@ -1,16 +1,11 @@
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { receiptPng } from '../standin/pngImage';
 import { openMore, signIn, snap } from './settingsHelpers';
-import { test } from './standin';
+import { armFault, test } from './standin';
 
 /** The seeded user with no conversation yet. */
 const NEW_USER = { login: 'new@corvalo.app', password: 'New-Pass-2024' };
-
-async function fault(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  const response = await request.post('/__control/faults', { data: body });
-  if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);
-}
 
 test('a first message with a topic, then the chat', async ({ page, lang, ar }) => {
   await signIn(page, NEW_USER);
@@ -41,7 +36,7 @@ test('the stored image, a failed image, a sent photo and a resend', async ({
   ar,
 }) => {
   await signIn(page);
-  await fault(request, {
+  await armFault(request, {
     kind: 'unavailable',
     path: '/support/messages/*',
     method: 'GET',
@@ -85,7 +80,7 @@ test('the stored image, a failed image, a sent photo and a resend', async ({
   await expect(page.getByTestId(`support-bubble-m${answer.id}`)).toContainText('The receipt');
 
   // A dropped send fails, keeps its entry, and goes on a resend.
-  await fault(request, {
+  await armFault(request, {
     kind: 'drop',
     path: '/support/messages',
     method: 'POST',
@@ -134,7 +129,7 @@ test('a failed thread load shows the error view and retries', async ({
   ar,
 }) => {
   await signIn(page);
-  await fault(request, {
+  await armFault(request, {
     kind: 'error',
     status: 500,
     code: 'SERVER_ERROR',

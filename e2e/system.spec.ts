@@ -1,13 +1,10 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { endMaintenance, expectMaintenanceCover, setMaintenance, test } from './standin';
+import { armFault, endMaintenance, expectMaintenanceCover, setMaintenance, test } from './standin';
 
 /** Cuts every API call at the socket, as a lost network would, until the faults are cleared. */
 async function dropConnections(request: APIRequestContext): Promise<void> {
-  const response = await request.post('/__control/faults', {
-    data: { kind: 'drop', path: '*', sticky: true },
-  });
-  expect(response.ok()).toBe(true);
+  await armFault(request, { kind: 'drop', path: '*', sticky: true });
 }
 
 async function restoreConnections(request: APIRequestContext): Promise<void> {

@@ -1,9 +1,8 @@
 import { expect } from '@playwright/test';
 
-import { expectMaintenanceCover, setMaintenance, test } from './standin';
+import { armFault, expectMaintenanceCover, setMaintenance, test } from './standin';
 import {
   advanceStandin,
-  arm,
   files,
   openTopup,
   payWithReference,
@@ -103,7 +102,7 @@ test('reference: Arabic-Indic digits, one check on leaving the field, used and u
   await page.screenshot({ path: shot('pay-reference-used', lang), fullPage: true });
 
   // Chrome repeats a request whose reused connection was dropped, so the fault must last.
-  await arm(request, { kind: 'drop', path: '/deposits/reference-check', sticky: true });
+  await armFault(request, { kind: 'drop', path: '/deposits/reference-check', sticky: true });
   await field.fill('777888');
   await field.blur();
   await page.screenshot({ path: shot('pay-reference-unreachable', lang), fullPage: true });
@@ -302,7 +301,7 @@ test('submission failures keep the draft', async ({ page, request, lang }) => {
   await typeAmount(page, '50000');
   await expect(page.getByTestId('topup-confirm')).toBeEnabled();
 
-  await arm(request, {
+  await armFault(request, {
     kind: 'error',
     path: '/deposits',
     method: 'POST',
@@ -323,7 +322,7 @@ test('submission failures keep the draft', async ({ page, request, lang }) => {
   await page.getByTestId('pay-continue').click();
   await expect(page).toHaveURL(/\/topup\/amount$/);
   await expect(page.getByTestId('topup-confirm')).toBeEnabled();
-  await arm(request, {
+  await armFault(request, {
     kind: 'error',
     path: '/deposits',
     method: 'POST',
@@ -365,7 +364,7 @@ test('network failures: a hung quote offers Try again; a slow create is reconcil
   await openTopup(page);
   await payWithReference(page, '123456');
 
-  await arm(request, { kind: 'hang', path: '/deposits/quote' });
+  await armFault(request, { kind: 'hang', path: '/deposits/quote' });
   await typeAmount(page, '50000');
   await page.waitForTimeout(500);
   await page.clock.fastForward(31_000);
@@ -374,7 +373,7 @@ test('network failures: a hung quote offers Try again; a slow create is reconcil
   await page.getByTestId('quote-retry').click();
   await expect(page.getByTestId('topup-confirm')).toBeEnabled();
 
-  await arm(request, { kind: 'hang', path: '/deposits', method: 'POST' });
+  await armFault(request, { kind: 'hang', path: '/deposits', method: 'POST' });
   await page.getByTestId('topup-confirm').click();
   await page.waitForTimeout(500);
   await page.clock.fastForward(31_000);
@@ -394,7 +393,7 @@ test('network failures: a hung quote offers Try again; a slow create is reconcil
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/v1/deposits')) posts.push(r.url());
   });
-  await arm(request, { kind: 'slow', path: '/deposits', method: 'POST', delayMs: 40_000 });
+  await armFault(request, { kind: 'slow', path: '/deposits', method: 'POST', delayMs: 40_000 });
   await page.getByTestId('failure-retry').click();
   await page.waitForTimeout(500);
   await page.clock.fastForward(31_000);
@@ -411,7 +410,7 @@ test('a missing proof returns to the payment step; maintenance covers the app', 
   await payWithReference(page, '123456');
   await typeAmount(page, '50000');
   await expect(page.getByTestId('topup-confirm')).toBeEnabled();
-  await arm(request, {
+  await armFault(request, {
     kind: 'error',
     path: '/deposits',
     method: 'POST',
@@ -437,7 +436,7 @@ test('the method list failing shows the error view, and Retry reads it again', a
   request,
   lang,
 }) => {
-  await arm(request, { kind: 'unavailable', path: '/methods/deposit' });
+  await armFault(request, { kind: 'unavailable', path: '/methods/deposit' });
   await page.getByTestId('quick-topup').click();
   await expect(page).toHaveURL(/\/topup$/);
   const retry = page.getByRole('button', { name: lang === 'ar' ? 'إعادة المحاولة' : 'Try again' });

@@ -1,5 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signIn as fillSignIn } from './accessHelpers';
+import { typePin } from './walletsHelpers';
+
 export const shot = (name: string, lang: string) => `e2e/screenshots/topup-${name}-${lang}.png`;
 
 const PNG_1PX =
@@ -16,23 +19,6 @@ export const files = {
     buffer: Buffer.concat([Buffer.from(PNG_1PX, 'base64'), Buffer.alloc(5 * 1_048_576 + 10)]),
   },
 };
-
-export interface Fault {
-  readonly kind: string;
-  readonly path?: string;
-  readonly method?: string;
-  readonly times?: number;
-  readonly sticky?: boolean;
-  readonly code?: string;
-  readonly status?: number;
-  readonly delayMs?: number;
-  readonly message?: string;
-}
-
-export async function arm(request: APIRequestContext, fault: Fault): Promise<void> {
-  const response = await request.post('/__control/faults', { data: fault });
-  expect(response.ok()).toBe(true);
-}
 
 export async function advanceStandin(request: APIRequestContext, seconds: number): Promise<void> {
   const response = await request.post('/__control/clock', { data: { advanceSeconds: seconds } });
@@ -79,16 +65,10 @@ export async function signInAs(page: Page, identifier: string, password: string)
   const welcome = page.getByRole('button', { name: /^(Sign in|تسجيل الدخول)$/ });
   await page.getByTestId('auth-identifier').or(welcome).first().waitFor();
   if (await welcome.isVisible()) await welcome.click();
-  await page.getByTestId('auth-identifier').fill(identifier);
-  await page.getByTestId('auth-password').fill(password);
-  await page.getByTestId('auth-submit').click();
+  await fillSignIn(page, identifier, password);
   await expect(page).toHaveURL(/\/(pin\/create|home)$/);
   if (page.url().endsWith('/pin/create')) {
-    for (const screen of ['pin-create', 'pin-confirm']) {
-      const pad = page.getByTestId(screen);
-      await pad.waitFor();
-      for (const d of '258036') await pad.getByTestId(`pin-key-${d}`).click();
-    }
+    for (const screen of ['pin-create', 'pin-confirm']) await typePin(page, screen);
     await expect(page).toHaveURL(/\/(biometrics|home)$/);
     if (page.url().endsWith('/biometrics')) await page.getByTestId('bio-not-now').click();
   }

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { test } from './standin';
+import { armFault, test } from './standin';
 import { shotPath, signInDemo } from './walletsHelpers';
 
 /** Answers the cancel dialog's destructive button (the last of that name on the page). */
@@ -193,9 +193,7 @@ test('notifications: unread dot, open one, mark all with a refusal, preferences'
   const unreadBefore = await page.getByTestId('unread-dot').count();
   expect(unreadBefore).toBe(unreadAtStart - 1);
 
-  await request.post('/__control/faults', {
-    data: { kind: 'error', path: '/notifications/read', status: 500 },
-  });
+  await armFault(request, { kind: 'error', path: '/notifications/read', status: 500 });
   await page.getByTestId('notifications-mark-all').click();
   await expect(
     page.getByText(ar ? 'تعذّر تحديث الإشعارات.' : 'We couldn’t update your notifications.'),
@@ -208,8 +206,11 @@ test('notifications: unread dot, open one, mark all with a refusal, preferences'
   await page.getByTestId('notifications-preferences').click();
   await expect(page.getByTestId('pref-support')).toBeVisible();
   const supportBefore = await page.getByTestId('pref-support').isChecked();
-  await request.post('/__control/faults', {
-    data: { kind: 'drop', path: '/notifications/preferences', method: 'PUT', sticky: true },
+  await armFault(request, {
+    kind: 'drop',
+    path: '/notifications/preferences',
+    method: 'PUT',
+    sticky: true,
   });
   await page.getByTestId('pref-support').click();
   await expect(
@@ -234,7 +235,7 @@ test('offline after the first load keeps the wallets under the stale note; back 
   await expect(page.getByTestId('balance-USD')).toBeVisible();
   await page.getByTestId('pending-strip').click();
   await expect(page.getByTestId('requests-list')).toBeVisible();
-  await request.post('/__control/faults', { data: { kind: 'drop', path: '*', sticky: true } });
+  await armFault(request, { kind: 'drop', path: '*', sticky: true });
   // A cancel re-reads the wallet list whatever its outcome; offline, that re-read fails.
   await page.getByTestId('cancel-10413').click();
   await confirmCancel(page, ar);

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { signIn as fillSignIn } from './accessHelpers';
+
 /** The PIN the sign-in helpers create; sensitive actions are confirmed with it. */
 export const PIN = '258036';
 
@@ -28,9 +30,7 @@ export async function signInFromWelcome(
   { pin = PIN, asksForPin = false }: SignInOptions = {},
 ): Promise<void> {
   await page.getByTestId('welcome-login').click();
-  await page.getByTestId('auth-identifier').fill(account.login);
-  await page.getByTestId('auth-password').fill(account.password);
-  await page.getByTestId('auth-submit').click();
+  await fillSignIn(page, account.login, account.password);
   await expect(page).toHaveURL(asksForPin ? /\/pin\/create$/ : /\/(pin\/create|home)$/);
   if (page.url().endsWith('/pin/create')) {
     await typePin(page, 'pin-create', pin);
