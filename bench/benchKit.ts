@@ -1,9 +1,11 @@
 /** What the start-up benchmark and the start-up trace share: serving a build and the browser. */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 
 import type { Browser } from '@playwright/test';
 import path from 'node:path';
+
+export { chromiumPath } from '../e2e/chromiumPath';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -45,18 +47,6 @@ export async function serve(webDir: string): Promise<{ url: string; stop: () => 
     }
   };
   return { url, stop };
-}
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
 export const browserArgs = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
