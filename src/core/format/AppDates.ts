@@ -1,4 +1,5 @@
 import { L } from '@/core/l10n/L';
+import { NO_BREAK_SPACE } from '@/core/money/amountWithCode';
 
 const MONTHS_EN = [
   'Jan',
@@ -54,8 +55,8 @@ function month(moment: Date): string {
 /** Day and month never end a line apart: a no-break space joins them. */
 function dayMonth(moment: Date): string {
   return L.isAr
-    ? `${moment.getDate()}\u00A0${month(moment)}`
-    : `${month(moment)}\u00A0${moment.getDate()}`;
+    ? `${moment.getDate()}${NO_BREAK_SPACE}${month(moment)}`
+    : `${month(moment)}${NO_BREAK_SPACE}${moment.getDate()}`;
 }
 
 function today(): string {

@@ -10,7 +10,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextStyle,
 } from 'react-native';
 import { router } from 'expo-router';
 import { useStore } from 'zustand';
@@ -31,6 +30,7 @@ import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
 import { InfoNote } from '@/core/widgets/InfoNote';
+import { noWebOutline } from '@/core/widgets/noWebOutline';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
 import { HistoryStrings } from '@/features/history/strings/HistoryStrings';
@@ -62,12 +62,6 @@ import {
   threadRows,
   type ThreadRow,
 } from './supportComposeRules';
-
-/**
- * The box around an input draws its focus; the browser's own ring would sit inside it. Chrome
- * draws an "auto" outline whatever its width, and React Native's types know no "none".
- */
-const noWebOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The silent refresh of the conversation, in every view of the screen. */
 export const supportRefreshMs = 20_000;
