@@ -10,8 +10,6 @@ export interface WebFontSet<Face extends WebFontFace> {
 export interface WebFontLoading {
   /** Settles once the faces the first frame waits for have loaded or failed (or after the limit). */
   readonly firstScreen: Promise<void>;
-  /** Settles once every face has loaded or failed. */
-  readonly all: Promise<void>;
   /** Whether `firstScreen` has settled already. */
   isFirstScreenReady(): boolean;
 }
@@ -42,7 +40,7 @@ export function loadWebFonts<Face extends WebFontFace>(
       }),
     ).then(() => undefined);
   const first = start(firstScreen);
-  const rest = start(later);
+  void start(later);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, limitMs);
@@ -54,7 +52,6 @@ export function loadWebFonts<Face extends WebFontFace>(
   });
   return {
     firstScreen: firstScreenSettled,
-    all: Promise.all([first, rest]).then(() => undefined),
     isFirstScreenReady: () => settled,
   };
 }

@@ -3,10 +3,8 @@ import { View } from 'react-native';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 
-import { galleryEnabled } from './galleryEnabled';
-
-// Written out here, not through `galleryEnabled`, so a release build folds it to null and its
-// bundle never holds the gallery.
+// Development and the test build only. Written out in place so a release build folds it to null
+// and its bundle never holds the gallery.
 const GalleryBody =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1' || __DEV__
     ? lazy(() => import('./GalleryBody'))
@@ -14,7 +12,7 @@ const GalleryBody =
 
 /** Every kit component in the app's language and theme; development and test builds only. */
 export function KitGalleryScreen() {
-  if (!galleryEnabled || GalleryBody === null) return null;
+  if (GalleryBody === null) return null;
   return <LoadedGallery Body={GalleryBody} />;
 }
 
