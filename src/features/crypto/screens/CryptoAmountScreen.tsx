@@ -8,6 +8,7 @@ import type { CryptoOverview } from '@/core/api/models/CryptoOverview';
 import type { CryptoDestinationKind, CryptoQuote } from '@/core/api/models/CryptoQuote';
 import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
 import { Money, type Decimal } from '@/core/money/Money';
+import { amountWithCode } from '@/core/money/amountWithCode';
 import { useScope } from '@/core/state/ScopeProvider';
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -67,7 +68,7 @@ function DailyBar({
           {CryptoAr.dailyRemaining}
         </AppTextView>
         <LtrText
-          text={`${Money.formatString(leftText, decimals)} / ${Money.formatString(limitText, decimals)} USDT`}
+          text={`${Money.formatString(leftText, decimals)} / ${amountWithCode(Money.formatString(limitText, decimals), 'USDT')}`}
           style={AppText.captionStrong}
           color={colors.text}
         />

@@ -10,6 +10,7 @@ import type { CryptoOverview } from '@/core/api/models/CryptoOverview';
 import { AppDates } from '@/core/format/AppDates';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
 import { AmountSize } from '@/core/money/AmountSize';
+import { amountWithCode } from '@/core/money/amountWithCode';
 import { Money } from '@/core/money/Money';
 import type { AppScope } from '@/core/state/AppScope';
 import { useScope } from '@/core/state/ScopeProvider';
@@ -180,7 +181,7 @@ function Limits({ overview, decimals }: { overview: CryptoOverview; decimals: nu
       ? [
           DetailRow.ltr(
             CryptoAr.dailyLeft,
-            `${Money.formatString(limits.leftToday ?? limits.dailyLimit, decimals)} / ${Money.formatString(limits.dailyLimit, decimals)} USDT`,
+            `${Money.formatString(limits.leftToday ?? limits.dailyLimit, decimals)} / ${amountWithCode(Money.formatString(limits.dailyLimit, decimals), 'USDT')}`,
           ),
         ]
       : []),
