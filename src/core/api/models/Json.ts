@@ -6,12 +6,6 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
-/** An optional sign, digits and an optional fraction: no grouping, no exponent, no words. */
-const AMOUNT_TEXT = /^[+-]?\d+(?:\.\d+)?$/;
-
-/** Far beyond any amount, short of what the exact-decimal helpers refuse. */
-const MAX_AMOUNT_LENGTH = 100;
-
 /**
  * Date and date-time texts in the ISO-8601 forms a server sends: extended or basic,
  * "T" or a space between date and time, an optional fraction, and "Z" or a numeric offset.
@@ -121,22 +115,15 @@ export const Json = {
   },
 
   /**
-   * An amount kept as text: decimal texts unchanged, numbers as their plain decimal text.
-   * Anything else fails here, while the answer is read, not later in an exact-decimal getter.
+   * An amount kept as text: a text unchanged, a number as its plain decimal text (never with an
+   * exponent). A text that is no decimal is kept too: the getters that compute with it decide.
    */
   moneyStr(value: unknown, member?: string): string {
     if (isAbsent(value))
       throw new JsonReadError(`missing money field${member ? ` "${member}"` : ''}`);
-    const text =
-      typeof value === 'string'
-        ? value
-        : typeof value === 'number' && Number.isFinite(value)
-          ? new Big(value).toFixed()
-          : null;
-    if (text === null || text.length > MAX_AMOUNT_LENGTH || !AMOUNT_TEXT.test(text)) {
-      throw new JsonReadError(`${describe(member)} must be an amount`);
-    }
-    return text;
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return new Big(value).toFixed();
+    throw new JsonReadError(`${describe(member)} must be an amount`);
   },
 
   moneyStrOrNull(value: unknown, member?: string): string | null {

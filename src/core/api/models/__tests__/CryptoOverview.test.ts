@@ -57,7 +57,6 @@ describe('CryptoOverview', () => {
     { name: 'a wallet without amount', json: { wallet: { currency: currencyJson() } } },
     { name: 'limits that are no object', json: { withdraw: 'none' } },
     { name: 'a boolean fee', json: { withdraw: { fee: true } } },
-    { name: 'a percentage in letters', json: { withdraw: { percentFee: 'abc' } } },
   ])('$name is unreadable', ({ json }) => {
     expect(() => CryptoOverview.fromJson(json)).toThrow(JsonReadError);
   });
@@ -65,6 +64,8 @@ describe('CryptoOverview', () => {
   test.each([
     { name: 'a positive percentage', percentFee: '0.5', expected: true },
     { name: 'zero', percentFee: '0', expected: false },
+    { name: 'letters', percentFee: 'abc', expected: false },
+    { name: 'an exponent beyond any amount', percentFee: '1e1000', expected: false },
     { name: 'a number', percentFee: 1, expected: true },
   ])('hasPercentFee for $name', ({ percentFee, expected }) => {
     expect(CryptoWithdrawLimits.fromJson({ percentFee }).hasPercentFee).toBe(expected);

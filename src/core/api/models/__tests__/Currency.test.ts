@@ -86,12 +86,16 @@ describe('Wallet', () => {
     expect(() => Wallet.fromJson(json)).toThrow(JsonReadError);
   });
 
-  test('an amount that is not a decimal text makes the wallet unreadable', () => {
-    expect(() => Wallet.fromJson({ currency: currencyJson(), available: 'n/a' })).toThrow(
-      JsonReadError,
-    );
-    expect(() =>
-      Wallet.fromJson({ currency: currencyJson(), available: '1', held: 'n/a' }),
-    ).toThrow(JsonReadError);
+  test('an unreadable amount fails its decimal but not the held flag', () => {
+    const wallet = Wallet.fromJson({ currency: currencyJson(), available: 'n/a', held: 'n/a' });
+    expect(() => wallet.availableDecimal).toThrow('Not a decimal');
+    expect(wallet.hasHeld).toBe(false);
+  });
+
+  test('a held amount with a trailing point reads as its number', () => {
+    const wallet = Wallet.fromJson({ currency: currencyJson(), available: '1', held: '12.' });
+    expect(wallet.held).toBe('12.');
+    expect(wallet.hasHeld).toBe(true);
+    expect(wallet.totalDecimal.toString()).toBe('13');
   });
 });

@@ -27,9 +27,10 @@ describe.each([
     expect(() => read(without(paymentMethodJson(), member))).toThrow(JsonReadError);
   });
 
-  test('an amount that is not a decimal text makes the method unreadable', () => {
-    expect(() => read({ ...paymentMethodJson(), minAmount: 'ten' })).toThrow(JsonReadError);
-    expect(() => read({ ...paymentMethodJson(), maxAmount: 'lots' })).toThrow(JsonReadError);
+  test('an unreadable maximum means none, an unreadable minimum fails', () => {
+    const method = read({ ...paymentMethodJson(), minAmount: 'ten', maxAmount: 'lots' });
+    expect(method.maxDecimal).toBeNull();
+    expect(() => method.minDecimal).toThrow('Not a decimal');
     expect(read({ ...paymentMethodJson(), maxAmount: '500' }).maxDecimal?.toString()).toBe('500');
   });
 });
