@@ -51,7 +51,7 @@ function flowWord(c: MessageContext): string {
 }
 
 function amountOf(text: string): string {
-  return Money.tryParse(text) !== null ? Money.compactString(text) : text;
+  return Money.compactOrAsIs(text);
 }
 
 function messageOr(c: MessageContext, fallback: () => string): string {

@@ -80,6 +80,18 @@ export const Money = {
     return Money.format(parseOrFail(text), decimals);
   },
 
+  /** `formatString` for text as a server sent it: text that is not a decimal is shown as it came. */
+  formatOrAsIs(text: string, decimals: number): string {
+    const value = parse(text);
+    return value === null ? text : Money.format(value, decimals);
+  },
+
+  /** `compactString` for text as a server sent it: text that is not a decimal is shown as it came. */
+  compactOrAsIs(text: string, options: { maxDecimals?: number } = {}): string {
+    const value = parse(text);
+    return value === null ? text : Money.formatCompact(value, options);
+  },
+
   tryParse(text: string | null | undefined): Decimal | null {
     return text === null || text === undefined ? null : parse(text);
   },

@@ -38,18 +38,12 @@ export function methodFeeText(method: MethodFeeFields): string | null {
   return parts.length > 0 ? ltrRun(parts.join(' + ')) : null;
 }
 
-// A limit the server sent as something other than a decimal is shown as received, so the method
-// list still renders.
-function compactOrAsIs(text: string): string {
-  const value = Money.tryParse(text);
-  return value === null ? text : Money.formatCompact(value);
-}
-
 export function methodLimitsText(method: MethodFeeFields): string {
   const code = method.currency.code;
-  const min = compactOrAsIs(method.minAmount);
+  // A limit the server sent as something other than a decimal is shown as received.
+  const min = Money.compactOrAsIs(method.minAmount);
   if (method.maxAmount == null) return `${Ar.min} ${ltrRun(amountWithCode(min, code))}`;
-  return FlowKitStrings.limitRange(min, compactOrAsIs(method.maxAmount), code);
+  return FlowKitStrings.limitRange(min, Money.compactOrAsIs(method.maxAmount), code);
 }
 
 /**

@@ -71,6 +71,16 @@ describe('Money.formatCompact and compactString', () => {
     expect(() => Money.compactString(text)).toThrow(NotADecimalError);
     expect(() => Money.formatString(text, 2)).toThrow(NotADecimalError);
   });
+
+  test.each([
+    { name: 'letters', text: 'lots', format: 'lots', compact: 'lots' },
+    { name: 'an exponent beyond any amount', text: '1e1000', format: '1e1000', compact: '1e1000' },
+    { name: 'a trailing point', text: '12.', format: '12.00', compact: '12' },
+    { name: 'a decimal', text: '1500.50', format: '1,500.50', compact: '1,500.5' },
+  ])('the lenient forms show $name as $format and $compact', ({ text, format, compact }) => {
+    expect(Money.formatOrAsIs(text, 2)).toBe(format);
+    expect(Money.compactOrAsIs(text)).toBe(compact);
+  });
 });
 
 describe('Money.tryParse', () => {

@@ -225,7 +225,7 @@ function AmountBody({
               {`${Ar.available} `}
             </AppTextView>
             <LtrText
-              text={`${Money.formatString(overview.wallet?.available ?? '0', decimals)} USDT`}
+              text={`${Money.formatOrAsIs(overview.wallet?.available ?? '0', decimals)} USDT`}
               style={AppText.captionStrong}
               color={colors.text}
             />

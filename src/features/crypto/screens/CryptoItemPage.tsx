@@ -106,7 +106,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
   const busyRef = useRef(false);
 
   const dec = overview?.wallet?.currency.decimals ?? 2;
-  const money = (amount: string) => `${Money.formatString(amount, dec)} USDT`;
+  const money = (amount: string) => `${Money.formatOrAsIs(amount, dec)} USDT`;
   const net = item.net ?? item.amount;
   const fee = item.fee ?? '0';
   const n = item.confirmations ?? 0;
@@ -310,7 +310,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
             ...mutedAmount,
             note:
               overview !== undefined
-                ? CryptoAr.belowMinBody(Money.compactString(overview.minDeposit))
+                ? CryptoAr.belowMinBody(Money.compactOrAsIs(overview.minDeposit))
                 : undefined,
           },
           sections: [

@@ -181,7 +181,7 @@ function Limits({ overview, decimals }: { overview: CryptoOverview; decimals: nu
       ? [
           DetailRow.ltr(
             CryptoAr.dailyLeft,
-            `${Money.formatString(limits.leftToday ?? limits.dailyLimit, decimals)} / ${amountWithCode(Money.formatString(limits.dailyLimit, decimals), 'USDT')}`,
+            `${Money.formatOrAsIs(limits.leftToday ?? limits.dailyLimit, decimals)} / ${amountWithCode(Money.formatOrAsIs(limits.dailyLimit, decimals), 'USDT')}`,
           ),
         ]
       : []),
@@ -198,7 +198,7 @@ function PendingRow({ item, decimals }: { item: CryptoItem; decimals: number }) 
     if (busy) return;
     const yes = await showConfirmDialog(scope, {
       title: CryptoAr.cancelTitle,
-      body: CryptoAr.cancelBody(`${Money.formatString(item.amount, decimals)} USDT`),
+      body: CryptoAr.cancelBody(`${Money.formatOrAsIs(item.amount, decimals)} USDT`),
       confirmLabel: CryptoAr.cancelYes,
       cancelLabel: CryptoAr.cancelNo,
       destructive: true,

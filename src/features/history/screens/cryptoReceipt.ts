@@ -8,7 +8,6 @@ import type { IconName } from '@/core/widgets/AppIcon';
 import type { ReceiptRow } from '@/core/widgets/ReceiptCard';
 
 import { shortenId } from '../providers/historyLabels';
-import { formatAmount } from '../providers/formatted';
 import { HistoryStrings } from '../strings/HistoryStrings';
 
 type CryptoFields = Pick<
@@ -130,7 +129,7 @@ export function cryptoAmount(item: CryptoFields): string {
 }
 
 function usdt(text: string, decimals: number): string {
-  return `${formatAmount(text, decimals)} USDT`;
+  return `${Money.formatOrAsIs(text, decimals)} USDT`;
 }
 
 export function cryptoBrandLine(item: Pick<CryptoItem, 'network'>): string {

@@ -232,8 +232,8 @@ function Approved({
         <FlowNote
           tone="info"
           text={TopupAr.amountAdjusted(
-            Money.formatString(entered, decimals),
-            Money.formatString(request.amount, decimals),
+            Money.formatOrAsIs(entered, decimals),
+            Money.formatOrAsIs(request.amount, decimals),
             request.currency.code,
           )}
           testID="amount-adjusted"

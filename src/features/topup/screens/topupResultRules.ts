@@ -48,5 +48,5 @@ export function proofLine(request: Request): string | null {
 
 /** An amount with the request currency's decimals, a space and its code. */
 export function moneyOf(request: Request, amount: string): string {
-  return `${Money.formatString(amount, request.currency.decimals)} ${request.currency.code}`;
+  return `${Money.formatOrAsIs(amount, request.currency.decimals)} ${request.currency.code}`;
 }

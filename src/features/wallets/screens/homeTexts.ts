@@ -1,7 +1,6 @@
 import type { Request } from '@/core/api/models/Request';
 import { amountWithCode, NO_BREAK_SPACE } from '@/core/money/amountWithCode';
 import { Money } from '@/core/money/Money';
-import { formatAmount } from '@/features/history/providers/formatted';
 
 import type { TopupDraftSummary } from '../providers/TopupDraftSummary';
 import { HomeStrings } from '../strings/HomeStrings';
@@ -27,7 +26,10 @@ export function pendingLine(requests: readonly Request[], hidden: boolean): stri
     .slice(0, 2)
     .map((r) => {
       const kind = r.kind === 'deposit' ? HomeStrings.kindTopUp : HomeStrings.kindWithdraw;
-      const amount = amountWithCode(formatAmount(r.amount, r.currency.decimals), r.currency.code);
+      const amount = amountWithCode(
+        Money.formatOrAsIs(r.amount, r.currency.decimals),
+        r.currency.code,
+      );
       return `${kind}${NO_BREAK_SPACE}${amount}`;
     })
     .join(' · ');

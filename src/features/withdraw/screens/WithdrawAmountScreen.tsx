@@ -119,7 +119,7 @@ function AmountBody({
       setLoading(false);
       setErrorCode('INSUFFICIENT_FUNDS');
       setError(
-        WithdrawAr.exceedsAvailable(`${Money.formatString(wallet.available, decimals)} ${code}`),
+        WithdrawAr.exceedsAvailable(`${Money.formatOrAsIs(wallet.available, decimals)} ${code}`),
       );
       return;
     }
@@ -197,7 +197,7 @@ function AmountBody({
             <AppTextView style={styles.captionText} color={colors.textMuted}>
               {`${WithdrawAr.availableToWithdraw} `}
               <LtrText
-                text={`${Money.formatString(wallet.available, decimals)} ${code}`}
+                text={`${Money.formatOrAsIs(wallet.available, decimals)} ${code}`}
                 style={styles.captionStrong}
                 color={colors.text}
               />
@@ -226,7 +226,7 @@ function AmountBody({
           {errorCode === 'INSUFFICIENT_FUNDS' && wallet.hasHeld && (
             <FlowNote
               tone="pending"
-              text={WithdrawAr.heldNote(`${Money.formatString(wallet.held, decimals)} ${code}`)}
+              text={WithdrawAr.heldNote(`${Money.formatOrAsIs(wallet.held, decimals)} ${code}`)}
               testID="withdraw-held-note"
             />
           )}

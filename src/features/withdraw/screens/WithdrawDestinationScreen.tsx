@@ -199,7 +199,7 @@ function AvailableCard({ wallet }: { readonly wallet: Wallet }) {
         <View style={styles.heldRow} testID="withdraw-held-line">
           <AppIcon name="lock" size={16} color={colors.warning} />
           <AppTextView style={styles.held} color={colors.warning}>
-            {WithdrawAr.heldInPending(`${Money.formatString(wallet.held, decimals)} ${code}`)}
+            {WithdrawAr.heldInPending(`${Money.formatOrAsIs(wallet.held, decimals)} ${code}`)}
           </AppTextView>
         </View>
       )}

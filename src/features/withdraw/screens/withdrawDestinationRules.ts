@@ -31,7 +31,7 @@ export function walletSubtitle(wallet: Wallet, payout: Currency, hidden: boolean
   const code = wallet.currency.code;
   const amount = hidden
     ? `${MASK} ${code}`
-    : `${Money.formatString(wallet.available, wallet.currency.decimals)} ${code}`;
+    : `${Money.formatOrAsIs(wallet.available, wallet.currency.decimals)} ${code}`;
   const first = WithdrawAr.availableAmount(amount);
   return wallet.currency.id === payout.id
     ? first

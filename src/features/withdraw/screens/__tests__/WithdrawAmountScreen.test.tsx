@@ -100,6 +100,17 @@ describe('the withdrawal amount', () => {
     expect(screen.getByText(/more than your available balance \(50\.00 SYP\)/)).toBeOnTheScreen();
   });
 
+  test('a balance that is no decimal is shown as sent and leaves the amount to the server', async () => {
+    const { repo, asked } = pendingQuotes();
+    await open(repo, 'n/a');
+    await advance(0);
+    expect(screen.getByText('n/a SYP')).toBeOnTheScreen();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('keypad-6'));
+    await advance(400);
+    expect(asked.map((a) => a.amount)).toEqual(['6']);
+  });
+
   test('within one currency the chips come from the limits and the balance, without a request', async () => {
     const { repo, asked } = pendingQuotes();
     await open(repo, '250');
