@@ -317,6 +317,9 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
   const value = amount.value;
   const matches = quoteMatches(quote, value);
   const limits = methodLimitsText(method);
+  // A limit that is not a decimal gives no chip: the server still judges every amount.
+  const min = Money.tryParse(method.minAmount);
+  const max = method.maxDecimal;
   const fees = feeCard(method, quote, quoteLoading, error !== null);
   const networkError = errorCode === ApiException.OFFLINE || errorCode === ApiException.TIMEOUT;
   return (
@@ -334,16 +337,10 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
             currency={method.currency.code}
             error={error ?? undefined}
             hint={limits}
-            minLabel={`${Ar.min} · ${Money.compactString(method.minAmount)}`}
-            onMin={() => amount.setValue(method.minAmount)}
-            maxLabel={
-              method.maxAmount !== null
-                ? `${TopupAr.maxChip} · ${Money.compactString(method.maxAmount)}`
-                : undefined
-            }
-            onMax={
-              method.maxAmount !== null ? () => amount.setValue(method.maxAmount ?? '') : undefined
-            }
+            minLabel={min !== null ? `${Ar.min} · ${Money.formatCompact(min)}` : undefined}
+            onMin={min !== null ? () => amount.setValue(method.minAmount) : undefined}
+            maxLabel={max !== null ? `${TopupAr.maxChip} · ${Money.formatCompact(max)}` : undefined}
+            onMax={max !== null ? () => amount.setValue(method.maxAmount ?? '') : undefined}
           />
           {networkError && (
             <FlowTextButton

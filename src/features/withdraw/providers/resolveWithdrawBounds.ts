@@ -7,6 +7,7 @@ import type {
   WithdrawQuoteArgs,
   WithdrawRepository,
 } from '@/core/api/repositories/WithdrawRepository';
+import { Money } from '@/core/money/Money';
 
 /** The values of the "Min" and "Max" chips, in the wallet's currency. */
 export interface WithdrawBounds {
@@ -26,13 +27,10 @@ Dec.RM = Dec.roundDown;
 const MAX_PROBES = 8;
 const MAX_MIN_CHECKS = 5;
 
+/** Amount text as Money reads it, or null when it is no decimal Money can hold. */
 function dec(text: string | null): Big | null {
-  if (text === null) return null;
-  try {
-    return new Dec(text);
-  } catch {
-    return null;
-  }
+  const value = Money.tryParse(text);
+  return value === null ? null : new Dec(value.toString());
 }
 
 /** Plain decimal text: no exponent, no trailing zeros. */
@@ -65,10 +63,12 @@ export async function resolveWithdrawBounds(
 ): Promise<WithdrawBounds> {
   const d = wallet.currency.decimals;
   const available = dec(wallet.available) ?? new Dec(0);
+  // An unreadable maximum is none; an unreadable minimum gives no min chip.
   const mx = dec(method.maxAmount);
+  const mn = dec(method.minAmount);
   if (wallet.currency.id === method.currency.id) {
     const cap = mx !== null && mx.lt(available) ? mx : available;
-    return { min: method.minAmount, max: text(cap) };
+    return { min: mn === null ? null : method.minAmount, max: text(cap) };
   }
 
   const ask = (amount: Big) => {
@@ -104,10 +104,9 @@ export async function resolveWithdrawBounds(
     return { min: null, max: available.gt(0) ? text(available) : null };
   }
 
-  const mn = dec(method.minAmount) ?? new Dec(0);
   const minorUnit = new Dec(1).div(new Dec(10).pow(d));
-  let minW = quotient(mn, rate, d + 8).round(d, Dec.roundUp);
-  for (let i = 0; i < MAX_MIN_CHECKS; i++) {
+  let minW = mn === null ? null : quotient(mn, rate, d + 8).round(d, Dec.roundUp);
+  for (let i = 0; minW !== null && i < MAX_MIN_CHECKS; i++) {
     try {
       await ask(minW);
       break;
@@ -123,7 +122,7 @@ export async function resolveWithdrawBounds(
     max = converted.lt(available) ? converted : available;
   }
   return {
-    min: minW.lte(available) ? text(minW) : null,
+    min: minW !== null && minW.lte(available) ? text(minW) : null,
     max: max.gt(0) ? text(max) : null,
   };
 }

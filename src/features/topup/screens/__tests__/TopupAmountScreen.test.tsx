@@ -56,7 +56,7 @@ interface Pending<T> {
   reject(error: unknown): void;
 }
 
-async function open(pendingItems: readonly Request[] = []) {
+async function open(pendingItems: readonly Request[] = [], chosen = method) {
   const quotes: { amount: string; answer: Pending<DepositQuote> }[] = [];
   const deposits = {
     quote: jest.fn(
@@ -73,7 +73,7 @@ async function open(pendingItems: readonly Request[] = []) {
     override(requestsRepositoryProvider, requests as unknown as RequestsRepository),
   ]);
   const flow = scope.read(topupFlowProvider);
-  await flow.begin(method);
+  await flow.begin(chosen);
   flow.setReference('123456');
   await renderIn(scope, <TopupAmountScreen />);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -126,6 +126,16 @@ describe('amount and quote', () => {
     await advance(1_000);
     expect(deposits.quote).not.toHaveBeenCalled();
     expect(confirm()).toBeDisabled();
+  });
+
+  test('limits in letters give no chips, show as sent and leave every amount to the server', async () => {
+    const odd = depositMethod({ minAmount: 'ten', maxAmount: 'lots', percentFee: '1' });
+    const { deposits, type } = await open([], odd);
+    expect(screen.queryByText(/^(Min|Max) · /)).toBeNull();
+    expect(screen.getAllByText(/lots/).length).toBeGreaterThan(0);
+    await type('5');
+    await advance(350);
+    expect(deposits.quote).toHaveBeenCalledWith(expect.objectContaining({ amount: '5' }));
   });
 
   test('a quote failing offline shows Try again, which asks again at once', async () => {

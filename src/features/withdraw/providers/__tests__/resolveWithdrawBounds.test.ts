@@ -48,6 +48,13 @@ describe('resolveWithdrawBounds', () => {
         available: '90.00',
         expected: { min: '10.50', max: '90' },
       },
+      {
+        name: 'limits in letters: no minimum, and the balance caps',
+        min: 'ten',
+        max: 'lots',
+        available: '250',
+        expected: { min: null, max: '250' },
+      },
     ])('$name', async ({ min, max, available, expected }) => {
       const { source, asked } = quotes(() => '1');
       const bounds = await resolveWithdrawBounds(
@@ -145,6 +152,15 @@ describe('resolveWithdrawBounds', () => {
         answer: () => '0.0001',
         asked: ['500', '100000'],
         expected: { min: null, max: '500' },
+      },
+      {
+        name: 'a minimum in letters is not confirmed',
+        min: 'ten',
+        max: 'lots',
+        available: '5',
+        answer: () => '0.5',
+        asked: ['5'],
+        expected: { min: null, max: '5' },
       },
     ])('$name', async ({ min, max, available, answer, asked, expected }) => {
       const q = quotes(answer);
