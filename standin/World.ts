@@ -56,6 +56,8 @@ export class World {
   cashCurrencyIds: number[] = [];
   /** How long support takes to answer a new message. */
   supportReplySeconds = 30;
+  /** Amount texts planted in the answers by a test (`oddAmounts.ts`). */
+  oddAmounts = new Map<string, string>();
 
   private ids = new Map<string, number>();
 

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { langOf } from './auth';
-import { objectBody, optNumber, optString, reqString } from './bodyReader';
+import { objectBody, optNumber, optString, reqInt, reqString } from './bodyReader';
 import { fixed, parseAmount } from './money';
+import { ODD_AMOUNT_MEMBERS, oddAmountKey, type OddAmountTarget } from './oddAmounts';
 import { approveRequest, decideCrypto, fakeTxHash, rejectRequest } from './operations';
 import { cryptoJson, requestJson } from './serialize';
 import type { StandinContext } from './StandinContext';
@@ -62,6 +63,22 @@ export function controlWorldRoutes(app: FastifyInstance, ctx: StandinContext): v
     };
     world.cryptoItems.push(item);
     return cryptoJson(item);
+  });
+
+  /** Plants an amount text in the answers of one method or wallet; a reset takes it away. */
+  app.post('/__control/odd-amount', async (request) => {
+    const body = objectBody(request.body);
+    const target = reqString(body, 'target');
+    if (!Object.hasOwn(ODD_AMOUNT_MEMBERS, target)) fail(400, 'INVALID_BODY', ['target']);
+    const members: readonly string[] = ODD_AMOUNT_MEMBERS[target as OddAmountTarget];
+    const member = reqString(body, 'member');
+    if (!members.includes(member)) fail(400, 'INVALID_BODY', ['member']);
+    const id = reqInt(body, 'id');
+    ctx.world.oddAmounts.set(
+      oddAmountKey(target as OddAmountTarget, id, member),
+      reqString(body, 'text'),
+    );
+    return { ok: true };
   });
 
   /** The user sends the link code to the bot. */

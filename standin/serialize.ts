@@ -1,3 +1,4 @@
+import { withOddAmounts } from './oddAmounts';
 import type { Texts, World } from './World';
 import type {
   ApiKey,
@@ -28,11 +29,11 @@ export function currencyJson(c: Currency, lang: Lang): Json {
 
 export function walletJson(world: World, userId: number, currencyId: number, lang: Lang): Json {
   const b = world.balance(userId, currencyId);
-  return {
+  return withOddAmounts(world, 'wallet', currencyId, {
     currency: currencyJson(world.currency(currencyId), lang),
     available: b.available,
     held: b.held,
-  };
+  });
 }
 
 export function userJson(u: User): Json {
@@ -220,7 +221,7 @@ function methodBaseJson(world: World, m: MethodBase, lang: Lang): Json {
 }
 
 export function depositMethodJson(world: World, m: DepositMethod, lang: Lang): Json {
-  return compact({
+  const json = compact({
     ...methodBaseJson(world, m, lang),
     instructions: m.instructions,
     instructionsImageUrl: m.hasInstructionsImage
@@ -230,12 +231,14 @@ export function depositMethodJson(world: World, m: DepositMethod, lang: Lang): J
     proofRequirement: m.proofRequirement,
     payCodes: m.payCodes.map((p) => ({ id: p.id, code: p.code, type: p.type })),
   });
+  return withOddAmounts(world, 'depositMethod', m.id, json);
 }
 
 export function withdrawMethodJson(world: World, m: WithdrawMethod, lang: Lang): Json {
-  return compact({
+  const json = compact({
     ...methodBaseJson(world, m, lang),
     destinationLabel: m.destinationLabel,
     destinationHint: m.destinationHint,
   });
+  return withOddAmounts(world, 'withdrawMethod', m.id, json);
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SEED_LOGINS } from '../seed';
 import { StandinHarness } from './StandinHarness';
 
 describe('control path values that would break the demo', () => {
@@ -66,5 +67,60 @@ describe('control path values that would break the demo', () => {
     { name: 'a short token life', path: '/__control/settings', body: { accessTtlSeconds: 30 } },
   ])('$name is still taken', async ({ path, body }) => {
     expect((await s.post(path, body)).status).toBe(200);
+  });
+});
+
+describe('planted amount texts', () => {
+  let s: StandinHarness;
+  let token: string;
+  beforeAll(async () => {
+    s = await StandinHarness.start();
+  });
+  afterAll(() => s.close());
+  beforeEach(async () => {
+    await s.post('/__control/reset');
+    token = (await s.signIn(SEED_LOGINS.demo)).accessToken;
+  });
+
+  const plant = (target: string, id: number, member: string, text: string) =>
+    s.post('/__control/odd-amount', { target, id, member, text });
+
+  test('show in the answers of their method or wallet only, until a reset', async () => {
+    expect((await plant('depositMethod', 1, 'maxAmount', 'lots')).status).toBe(200);
+    expect((await plant('wallet', 1, 'held', '12.')).status).toBe(200);
+    const methods = (await s.call('/v1/methods/deposit', { token })).json;
+    expect(methods.map((m: { maxAmount?: string }) => m.maxAmount)).toEqual([
+      'lots',
+      undefined,
+      '2000',
+      '10000',
+      '50000',
+    ]);
+    const wallets = (await s.call('/v1/wallets', { token })).json;
+    expect(wallets.map((w: { held: string }) => w.held)).toEqual(['12.', '0', '50.00', '0']);
+    expect((await s.call('/v1/withdraw/wallets', { token })).json[0].held).toBe('12.');
+
+    await s.post('/__control/reset');
+    token = (await s.signIn(SEED_LOGINS.demo)).accessToken;
+    expect((await s.call('/v1/wallets', { token })).json[0].held).toBe('250.00');
+  });
+
+  test('leave the stand-in computing with the real amounts', async () => {
+    await plant('depositMethod', 1, 'maxAmount', 'lots');
+    const quote = await s.post('/v1/deposits/quote', { methodId: 1, amount: '6000000' }, { token });
+    expect(quote.status).toBe(400);
+    expect(quote.json.code).toBe('ABOVE_MAX');
+  });
+
+  test.each([
+    { name: 'an unknown answer', body: { target: 'request', id: 1, member: 'amount', text: 'x' } },
+    {
+      name: 'a member that is no amount',
+      body: { target: 'wallet', id: 1, member: 'currency', text: 'x' },
+    },
+    { name: 'no text', body: { target: 'wallet', id: 1, member: 'held' } },
+    { name: 'no id', body: { target: 'wallet', member: 'held', text: 'x' } },
+  ])('$name is refused with 400', async ({ body }) => {
+    expect((await s.post('/__control/odd-amount', body)).status).toBe(400);
   });
 });
