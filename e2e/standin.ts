@@ -48,6 +48,20 @@ export async function armFault(request: APIRequestContext, fault: Fault): Promis
   expect(response.ok()).toBe(true);
 }
 
+/** Plants an amount text no real server should send in one method's or wallet's answers. */
+export async function plantAmount(
+  request: APIRequestContext,
+  target: 'depositMethod' | 'withdrawMethod' | 'wallet',
+  id: number,
+  member: string,
+  text: string,
+): Promise<void> {
+  const response = await request.post('/__control/odd-amount', {
+    data: { target, id, member, text },
+  });
+  expect(response.ok()).toBe(true);
+}
+
 /** Turns the stand-in's maintenance on (with the message it answers) or off. */
 export async function setMaintenance(
   request: APIRequestContext,
