@@ -1,5 +1,5 @@
 import { ApiException } from '../ApiException';
-import { apiPath, encodePathSegment } from '../apiPath';
+import { apiPath, encodePathSegment, serverGivenPath } from '../apiPath';
 
 describe('apiPath', () => {
   test.each([
@@ -24,5 +24,27 @@ describe('apiPath', () => {
 
   test('keeps the literal parts as written', () => {
     expect(apiPath`/crypto/withdrawals/${7}/cancel`).toBe('/crypto/withdrawals/7/cancel');
+  });
+});
+
+describe('serverGivenPath', () => {
+  test.each([
+    { given: '/v1/methods/3/image.png', path: '/methods/3/image.png' },
+    { given: 'static/m%203.png?v=2', path: '/static/m%203.png?v=2' },
+  ])('keeps $given under the base URL', ({ given, path }) => {
+    expect(serverGivenPath(given)).toBe(path);
+  });
+
+  test.each([
+    '\\..\\..\\admin',
+    '/v1/m\\..\\x.png',
+    'a%2F..%2Fadmin',
+    'a/%2e%2E/admin',
+    '/m%5c..%5cadmin',
+    '/m/%2E./admin',
+    '/m%252F..%252Fadmin',
+    '/v1/../admin',
+  ])('refuses %s', (given) => {
+    expect(() => serverGivenPath(given)).toThrow(ApiException);
   });
 });

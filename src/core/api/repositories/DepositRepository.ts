@@ -1,5 +1,5 @@
 import { apiClientProvider } from '@/core/api/apiClientProvider';
-import { ApiException } from '@/core/api/ApiException';
+import { serverGivenPath } from '@/core/api/apiPath';
 import { DepositQuote, ReferenceCheck } from '@/core/api/models/DepositQuote';
 import { Json } from '@/core/api/models/Json';
 import { DepositMethod } from '@/core/api/models/PaymentMethod';
@@ -22,8 +22,6 @@ export interface CreateDepositArgs {
   readonly photoPath?: string | null;
   readonly reference?: string | null;
 }
-
-const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
 /** Top-ups: methods, quotes, reference checks and the announcement of a payment. */
 export class DepositRepository {
@@ -53,7 +51,7 @@ export class DepositRepository {
 
   /** The method's instructions image, a path on the backend, fetched with the session's token. */
   async instructionsImage(imagePath: string): Promise<Uint8Array> {
-    return this.api.getBytes(DepositRepository.instructionsPath(imagePath));
+    return this.api.getBytes(serverGivenPath(imagePath));
   }
 
   static formFields({
@@ -70,20 +68,6 @@ export class DepositRepository {
       ...(payeeCode ? [{ name: 'payeeCode', value: payeeCode }] : []),
       ...(photoPath ? [{ name: 'proof', file: imageFilePart(photoPath) }] : []),
     ];
-  }
-
-  /**
-   * A path under the base URL, which already ends in "/v1". The server gives it, yet it is
-   * still outside input: dot segments would climb out of the API, so they are refused.
-   */
-  static instructionsPath(imagePath: string): string {
-    const rooted = imagePath.startsWith('/') ? imagePath : `/${imagePath}`;
-    const path = rooted.startsWith('/v1/') ? rooted.slice('/v1'.length) : rooted;
-    const segments = (path.split(/[?#]/)[0] ?? '').split('/');
-    if (segments.some((segment) => DOT_SEGMENT.test(segment))) {
-      throw new ApiException('INVALID_PATH_SEGMENT', [], null, null);
-    }
-    return path;
   }
 }
 
