@@ -26,6 +26,9 @@ type MessageRow = readonly [codes: readonly string[], text: (c: MessageContext) 
 
 const BARE_CODE = /^[A-Z0-9_:.]*$/;
 
+/** A runtime's own error text ("TypeError: …", "Request failed with status code 418"). */
+const ENGINE_TEXT = /^\s*(?:[A-Za-z]*(?:Error|Exception)\b\s*:|Request failed with status code)/;
+
 /** The one user-facing sentence for any error, in the current language. */
 export const ApiErrorMessages = {
   of(error: unknown, options: ErrorMessageOptions = {}): string {
@@ -41,8 +44,9 @@ export const ApiErrorMessages = {
     const row = ROWS.find(([codes]) => codes.includes(error.code));
     if (row) return row[1](context);
     const message = error.message;
-    if (message !== null && message.trim() !== '' && !BARE_CODE.test(message)) return message;
-    return Ar.genericError;
+    if (message === null || message.trim() === '') return Ar.genericError;
+    if (BARE_CODE.test(message) || ENGINE_TEXT.test(message)) return Ar.genericError;
+    return message;
   },
 };
 

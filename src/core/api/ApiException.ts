@@ -142,11 +142,10 @@ const NETWORK_TEXT =
 
 const CODE_LIKE = /^[A-Z_]+(:|$)/;
 
+/** The raw text is only read for its kind: an engine's words are never shown to the user. */
 function fromUnknownKind(failure: unknown): ApiException {
-  const text = describe(failure);
-  if (NETWORK_TEXT.test(text)) return new ApiException(ApiException.OFFLINE);
-  const message = failure instanceof Error ? failure.message : text;
-  return ApiException.unknown(message === '' ? null : message);
+  if (NETWORK_TEXT.test(describe(failure))) return new ApiException(ApiException.OFFLINE);
+  return ApiException.unknown(null);
 }
 
 function describe(failure: unknown): string {

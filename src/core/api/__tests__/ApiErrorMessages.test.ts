@@ -448,6 +448,26 @@ const rows: Row[] = [
   },
   { name: 'unknown code with a blank message', error: err('SOMETHING_NEW', [], '   '), ...GENERIC },
   { name: 'unknown code without a message', error: err('UNKNOWN'), ...GENERIC },
+  ...[
+    "TypeError: Cannot read properties of undefined (reading 'items')",
+    'RangeError: Maximum call stack size exceeded',
+    'Error: Request failed with status code 418',
+    'Request failed with status code 418',
+    'NullPointerException: x',
+  ].map((message) => ({
+    name: `a runtime's own text: ${message}`,
+    error: err('SOMETHING_NEW', [], message),
+    ...GENERIC,
+  })),
+  ...[
+    new TypeError("Cannot read properties of undefined (reading 'items')"),
+    new RangeError('Maximum call stack size exceeded'),
+    new Error('Request failed with status code 418'),
+  ].map((failure) => ({
+    name: `a failure that is no answer: ${String(failure)}`,
+    error: ApiException.fromTransport(failure),
+    ...GENERIC,
+  })),
 ];
 
 describe('ApiErrorMessages.of', () => {

@@ -262,8 +262,9 @@ describe('ApiException.fromTransport', () => {
     expect(ApiException.fromTransport(failure)).toBe(inner);
   });
 
-  test('an unknown failure keeps its message; fixed results carry nothing', () => {
-    expect(ApiException.fromTransport(new TypeError('boom')).message).toBe('boom');
+  test('an unknown failure carries none of its raw text; fixed results carry nothing', () => {
+    expect(ApiException.fromTransport(new TypeError('boom')).message).toBeNull();
+    expect(ApiException.fromTransport(new AxiosError('odd', 'ERR_ODD', config)).message).toBeNull();
     const offline = ApiException.fromTransport(new AxiosError('n', AxiosError.ERR_NETWORK, config));
     expect([offline.params, offline.message, offline.status]).toEqual([[], null, null]);
   });
