@@ -11,6 +11,8 @@ import {
   type Method,
 } from 'axios';
 
+import type { AppLang } from '@/core/l10n/AppLang';
+
 import type { ApiEvent } from './ApiEvent';
 import { ApiEventStream } from './ApiEventStream';
 import { ApiException } from './ApiException';
@@ -18,7 +20,7 @@ import { isPublicPath, type ApiRequestMarks } from './ApiRequestMarks';
 import { versionedBaseUrl } from './apiBaseUrl';
 import { guardedAdapter, type ApiTimeouts } from './guardedAdapter';
 import type { PinnedContext } from './PinnedContext';
-import { readTokens } from './Tokens';
+import { readTokens, type Tokens } from './Tokens';
 import type { TokenStore } from './TokenStore';
 
 export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -39,6 +41,8 @@ export interface ApiClientOptions {
   readonly adapter: AxiosAdapter;
   readonly timeouts: ApiTimeouts;
   readonly now?: () => number;
+  /** The language the app shows, told to the server with every call. */
+  readonly language: () => AppLang;
 }
 
 const REFRESH_MARGIN_MS = 20_000;
@@ -49,6 +53,18 @@ interface StepUpToken {
   readonly token: string;
   readonly expiresAt: number;
 }
+
+/**
+ * How a refresh ended: a new pair; the session over (refused, or ended elsewhere meanwhile);
+ * or a passing failure (network, server fault, maintenance, unreadable answer) that keeps it.
+ */
+type RefreshOutcome =
+  | { readonly kind: 'renewed' }
+  | { readonly kind: 'ended' }
+  | { readonly kind: 'failed'; readonly error: ApiException };
+
+const RENEWED: RefreshOutcome = { kind: 'renewed' };
+const ENDED: RefreshOutcome = { kind: 'ended' };
 
 /** The one backend client: tokens, refresh, step-up, error translation and events. */
 export class ApiClient {
@@ -62,14 +78,27 @@ export class ApiClient {
   private readonly lifetime = new AbortController();
   private readonly now: () => number;
   private readonly tokens: TokenStore;
-  private refreshInFlight: Promise<boolean> | null = null;
+  private readonly language: () => AppLang;
+  private readonly stopWatchingTokens: () => void;
+  private refreshInFlight: Promise<RefreshOutcome> | null = null;
   private expiring: Promise<void> | null = null;
   private stepUpToken: StepUpToken | null = null;
+  /** The pair the client's own refresh is saving: the one change that keeps the step-up. */
+  private ownRefresh: Tokens | null = null;
+  /** Counts the pair being cleared or replaced by anyone but the client's own refresh. */
+  private pairGeneration = 0;
   private degraded = false;
 
   constructor(options: ApiClientOptions) {
     this.tokens = options.tokens;
     this.now = options.now ?? Date.now;
+    this.language = options.language;
+    // Sign-out, sign-in and expiry all pass through the store: a step-up never outlives its pair.
+    this.stopWatchingTokens = this.tokens.onChange((pair) => {
+      if (pair !== null && pair === this.ownRefresh) return;
+      this.stepUpToken = null;
+      this.pairGeneration += 1;
+    });
     this.baseUrl = versionedBaseUrl(options.baseUrlSetting);
     const context = options.pinnedContext;
     const defaults: CreateAxiosDefaults = {
@@ -169,6 +198,7 @@ export class ApiClient {
 
   /** Ends the event stream and cancels every call in flight; later calls end as cancelled. */
   dispose(): void {
+    this.stopWatchingTokens();
     this.events.close();
     this.lifetime.abort();
   }
@@ -208,6 +238,7 @@ export class ApiClient {
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const marks = config.apiMarks;
     const path = marks?.path ?? config.url ?? '';
+    config.headers.set('Accept-Language', this.language());
     if (isPublicPath(path) || marks?.skipAuth) return config;
     const expiry = await this.tokens.readAccessExpiry();
     if (expiry !== null && expiry.getTime() - this.now() < REFRESH_MARGIN_MS) {
@@ -222,15 +253,7 @@ export class ApiClient {
 
   private async onError(failure: unknown): Promise<AxiosResponse> {
     const e = ApiException.fromTransport(failure);
-    if (e.isMaintenance) {
-      this.degraded = true;
-      this.publish('maintenance');
-    } else if (e.isOffline) {
-      if (!this.degraded) this.publish('offline');
-      this.degraded = true;
-    } else if (isAxiosError(failure) && failure.response !== undefined) {
-      this.noteReachable();
-    }
+    this.noteFailure(e, isAxiosError(failure) && failure.response !== undefined);
 
     const config = isAxiosError(failure) ? failure.config : undefined;
     const marks = config?.apiMarks;
@@ -261,7 +284,13 @@ export class ApiClient {
         if (current === null) throw sessionExpired();
         if (current !== sent) return this.retry(config, marks, { retried: true });
       }
-      if (await this.refreshOnce()) return this.retry(config, marks, { retried: true });
+      const outcome = await this.refreshOnce();
+      if (outcome.kind === 'renewed') return this.retry(config, marks, { retried: true });
+      if (outcome.kind === 'failed') {
+        // The call fails as the refresh did: a passing fault of its own, never a sign-out.
+        this.noteFailure(outcome.error, outcome.error.status !== null);
+        throw outcome.error;
+      }
       throw sessionExpired();
     }
     throw e;
@@ -290,7 +319,7 @@ export class ApiClient {
   }
 
   /** One refresh at a time: every caller meanwhile shares the exchange in flight. */
-  private refreshOnce(): Promise<boolean> {
+  private refreshOnce(): Promise<RefreshOutcome> {
     if (this.refreshInFlight) return this.refreshInFlight;
     const pending = this.doRefresh().finally(() => {
       if (this.refreshInFlight === pending) this.refreshInFlight = null;
@@ -299,35 +328,67 @@ export class ApiClient {
     return pending;
   }
 
-  private async doRefresh(): Promise<boolean> {
+  /**
+   * Only a definite refusal ends the session: a 4xx answer, or a readable answer without a
+   * usable pair (a failing store too). The network, a server fault, maintenance, a rate limit
+   * or an unreadable answer say nothing about the session: the tokens stay.
+   */
+  private async doRefresh(): Promise<RefreshOutcome> {
+    const generation = this.pairGeneration;
     try {
       const refreshToken = await this.tokens.readRefresh();
-      if (refreshToken === null) {
-        await this.expire();
-        return false;
-      }
-      let answer: unknown;
-      try {
-        const response = await this.bare.post(
-          '/auth/refresh',
-          { refreshToken },
-          { responseType: 'text' },
-        );
-        answer = decodeJson(response.data);
-      } catch (failure) {
-        const e = ApiException.fromTransport(failure);
-        // The network (or our own shutdown) says nothing about the session: keep the tokens.
-        if (e.isNetworkProblem || e.code === ApiException.CANCELLED) return false;
-        throw e;
-      }
+      if (refreshToken === null) return await this.ended();
+      const exchange = await this.exchangeRefresh(refreshToken);
+      if ('failed' in exchange) return { kind: 'failed', error: exchange.failed };
+      // Signed out, or in as someone else, while the refresh was out: its pair belongs to a
+      // session that is over and must not come back.
+      if (generation !== this.pairGeneration) return ENDED;
+      const { answer } = exchange;
       if (!isRecord(answer)) throw new ApiException(ApiException.UNKNOWN);
-      const pair = answer.tokens !== undefined && answer.tokens !== null ? answer.tokens : answer;
-      await this.tokens.save(readTokens(pair));
-      return true;
+      const pair = readTokens(
+        answer.tokens !== undefined && answer.tokens !== null ? answer.tokens : answer,
+      );
+      this.ownRefresh = pair;
+      try {
+        await this.tokens.save(pair);
+      } finally {
+        this.ownRefresh = null;
+      }
+      return RENEWED;
     } catch {
-      await this.expire();
-      return false;
+      return this.ended();
     }
+  }
+
+  /** The decoded answer or a passing failure; a definite refusal throws. */
+  private async exchangeRefresh(
+    refreshToken: string,
+  ): Promise<{ readonly answer: unknown } | { readonly failed: ApiException }> {
+    let data: unknown;
+    try {
+      const response = await this.bare.post(
+        '/auth/refresh',
+        { refreshToken },
+        { responseType: 'text', headers: { 'Accept-Language': this.language() } },
+      );
+      data = response.data;
+    } catch (failure) {
+      const e = ApiException.fromTransport(failure);
+      if (refusesSession(failure, e)) throw e;
+      return { failed: e };
+    }
+    try {
+      const answer = decodeJson(data);
+      if (answer === null) throw new ApiException(ApiException.UNKNOWN);
+      return { answer };
+    } catch (e) {
+      return { failed: e instanceof ApiException ? e : new ApiException(ApiException.UNKNOWN) };
+    }
+  }
+
+  private async ended(): Promise<RefreshOutcome> {
+    await this.expire();
+    return ENDED;
   }
 
   /** The call carried a token and the store holds none: the session has already been ended. */
@@ -352,6 +413,19 @@ export class ApiClient {
     this.publish('sessionExpired');
   }
 
+  /** Reachability as a failure tells it; `answered` when the server sent an answer. */
+  private noteFailure(e: ApiException, answered: boolean): void {
+    if (e.isMaintenance) {
+      this.degraded = true;
+      this.publish('maintenance');
+    } else if (e.isOffline) {
+      if (!this.degraded) this.publish('offline');
+      this.degraded = true;
+    } else if (answered) {
+      this.noteReachable();
+    }
+  }
+
   private noteReachable(): void {
     if (!this.degraded) return;
     this.degraded = false;
@@ -361,6 +435,16 @@ export class ApiClient {
   private publish(event: ApiEvent): void {
     this.events.emit(event);
   }
+}
+
+/** Statuses that ask to come back later rather than refuse. */
+const PASSING_STATUSES = new Set([408, 429]);
+
+/** A 4xx answer to the refresh, other than a time-out, a rate limit or maintenance. */
+function refusesSession(failure: unknown, e: ApiException): boolean {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  if (status === undefined || e.isMaintenance) return false;
+  return status >= 400 && status < 500 && !PASSING_STATUSES.has(status);
 }
 
 function sessionExpired(): ApiException {

@@ -1,5 +1,6 @@
 import { getAdapter, type AxiosAdapter } from 'axios';
 
+import { L } from '@/core/l10n/L';
 import { scoped } from '@/core/state/AppScope';
 
 import { ApiClient } from './ApiClient';
@@ -33,6 +34,8 @@ export const apiClientProvider = scoped('apiClientProvider', (scope) => {
     baseUrlSetting: scope.read(apiBaseUrlSettingProvider),
     adapter: scope.read(apiAdapterProvider),
     timeouts: scope.read(apiTimeoutsProvider),
+    // The resolved language holder keeps `L.current` up to date with the user's choice.
+    language: () => L.current,
   });
   scope.onDispose(() => client.dispose());
   return client;

@@ -36,6 +36,8 @@ async function client(
     baseUrlSetting: setting,
     adapter: getAdapter('http'),
     timeouts,
+
+    language: () => 'ar',
   });
   const events: ApiEvent[] = [];
   api.events.listen((e) => events.push(e));

@@ -42,6 +42,8 @@ async function signedInClient(timeouts = { connectMs: 5_000, sendMs: 5_000, rece
     baseUrlSetting: standin.base,
     adapter,
     timeouts,
+
+    language: () => 'ar',
   });
   clients.push(api);
   const events: ApiEvent[] = [];

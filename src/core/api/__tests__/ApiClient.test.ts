@@ -1,3 +1,4 @@
+import type { AppLang } from '@/core/l10n/AppLang';
 import { memorySecureStore } from '@/core/state/SecureKeyValueStore.web';
 
 import { ApiClient } from '../ApiClient';
@@ -17,6 +18,7 @@ interface Rig {
   tokens: SecureTokenStore;
   events: ApiEvent[];
   clock: { now: number };
+  lang: { current: AppLang };
 }
 
 async function rig(
@@ -24,6 +26,7 @@ async function rig(
   options: { expiresIn?: number; signedIn?: boolean; setting?: string; context?: boolean } = {},
 ): Promise<Rig> {
   const clock = { now: T0 };
+  const lang: { current: AppLang } = { current: 'ar' };
   const tokens = new SecureTokenStore(memorySecureStore(), () => clock.now);
   if (options.signedIn !== false) {
     await tokens.save({
@@ -40,10 +43,11 @@ async function rig(
     adapter: http.adapter,
     timeouts: { connectMs: 1000, sendMs: 4000, receiveMs: 2000 },
     now: () => clock.now,
+    language: () => lang.current,
   });
   const events: ApiEvent[] = [];
   client.events.listen((e) => events.push(e));
-  return { client, http, tokens, events, clock };
+  return { client, http, tokens, events, clock, lang };
 }
 
 /** Lets queued promise callbacks (event delivery) run. */
@@ -67,7 +71,7 @@ const refreshed = (access: string): Reply =>
 const bearer = (r: RecordedRequest) => r.headers.authorization;
 
 /** Answers the refresh with `onRefresh`, everything else with `rest`. */
-function withRefresh(onRefresh: () => Reply, rest: Script): Script {
+function withRefresh(onRefresh: () => Reply | Promise<Reply>, rest: Script): Script {
   return (r) => (r.path === '/auth/refresh' ? onRefresh() : rest(r));
 }
 
@@ -261,10 +265,13 @@ describe('ApiClient refresh after UNAUTHORIZED', () => {
   });
 
   test.each([
-    { name: 'refused refresh', reply: { status: 401, body: { code: 'INVALID_REFRESH' } } },
-    { name: 'refresh answered 503', reply: { status: 503 } },
-    { name: 'unreadable refresh answer', reply: { status: 200, body: { accessToken: 7 } } },
-  ])('a $name ends the session', async ({ reply }) => {
+    { name: 'refused', reply: { status: 401, body: { code: 'INVALID_REFRESH' } } },
+    { name: 'answered 403 BANNED', reply: { status: 403, body: { code: 'BANNED' } } },
+    { name: 'answered a bare 400', reply: { status: 400 } },
+    { name: 'answered a pair with a number token', reply: ok({ accessToken: 7 }) },
+    { name: 'answered a readable list', reply: ok([]) },
+    { name: 'answered null tokens', reply: ok({ tokens: null }) },
+  ])('a refresh $name ends the session', async ({ reply }) => {
     const { client, tokens, events } = await rig(withRefresh(() => reply as Reply, refusingOld));
     const e = await failure(client.get('/a'));
     expect([e.code, e.status, e.params]).toEqual(['SESSION_EXPIRED', 401, []]);
@@ -273,14 +280,91 @@ describe('ApiClient refresh after UNAUTHORIZED', () => {
     expect(events).toContain('sessionExpired');
   });
 
-  test('a refresh that fails for the network keeps the tokens and publishes no expiry', async () => {
-    const { client, tokens, events } = await rig(
-      withRefresh(() => ({ fail: 'network' }), refusingOld),
+  // A passing fault keeps the session: the call fails with the fault's own code.
+  test.each([
+    {
+      name: '503 without a body',
+      reply: { status: 503 },
+      code: 'MAINTENANCE',
+      event: 'maintenance',
+    },
+    {
+      name: 'maintenance with its message',
+      reply: { status: 503, body: { code: 'MAINTENANCE', message: 'back at 5' } },
+      code: 'MAINTENANCE',
+      message: 'back at 5',
+      event: 'maintenance',
+    },
+    { name: '500', reply: { status: 500 }, code: 'UNKNOWN', status: 500 },
+    {
+      name: 'an HTML 502',
+      reply: { status: 502, body: '<html>bad gateway</html>' },
+      code: 'UNKNOWN',
+    },
+    {
+      name: '429',
+      reply: { status: 429, body: { code: 'TOO_MANY_REQUESTS' } },
+      code: 'TOO_MANY_REQUESTS',
+      status: 429,
+    },
+    { name: '408', reply: { status: 408 }, code: 'UNKNOWN', status: 408 },
+    { name: 'an unreadable 200', reply: ok('<html>'), code: 'UNKNOWN' },
+    { name: 'an empty 200', reply: { status: 200 }, code: 'UNKNOWN' },
+    { name: 'no network', reply: { fail: 'network' }, code: 'OFFLINE', event: 'offline' },
+    { name: 'a refused connection', reply: { fail: 'refused' }, code: 'OFFLINE', event: 'offline' },
+  ])('a refresh failing with $name keeps the session', async (c) => {
+    const { client, http, tokens, events } = await rig(
+      withRefresh(() => c.reply as Reply, refusingOld),
     );
-    expect((await failure(client.get('/a'))).code).toBe('SESSION_EXPIRED');
+    const e = await failure(client.get('/a'));
+    expect(e.code).toBe(c.code);
+    if (c.message) expect(e.message).toBe(c.message);
+    if (c.status) expect(e.status).toBe(c.status);
     await settle();
-    expect(await tokens.readRefresh()).toBe('R1');
-    expect(events).not.toContain('sessionExpired');
+    expect([await tokens.readAccess(), await tokens.readRefresh()]).toEqual(['A1', 'R1']);
+    expect(events).toEqual(c.event ? [c.event] : []);
+
+    // Once the fault is lifted the same tokens refresh and the call goes through.
+    http.setScript(withRefresh(() => refreshed('A2'), refusingOld));
+    await expect(client.get('/a')).resolves.toEqual({ seen: 'Bearer A2' });
+  });
+
+  test('a refresh that times out fails the call as TIMEOUT and keeps the tokens', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, tokens, events } = await rig(
+        withRefresh(() => ({ hang: true }), refusingOld),
+      );
+      const call = failure(client.get('/a'));
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect((await call).code).toBe('TIMEOUT');
+      expect(await tokens.readRefresh()).toBe('R1');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(events).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    { name: 'signed out', change: (t: SecureTokenStore) => t.clear(), access: null },
+    {
+      name: 'signed in as another user',
+      change: (t: SecureTokenStore) =>
+        t.save({ accessToken: 'B1', refreshToken: 'RB', expiresIn: 900 }),
+      access: 'B1',
+    },
+  ])('a refresh answer arriving after the user $name is not saved', async ({ change, access }) => {
+    let answer: (reply: Reply) => void = () => undefined;
+    const { client, tokens } = await rig(
+      withRefresh(() => new Promise<Reply>((resolve) => (answer = resolve)), refusingOld),
+    );
+    const call = failure(client.get('/a'));
+    await settle();
+    await change(tokens);
+    answer(refreshed('A2'));
+    expect((await call).code).toBe('SESSION_EXPIRED');
+    expect(await tokens.readAccess()).toBe(access);
   });
 
   test('without a refresh token the session ends', async () => {
@@ -455,6 +539,78 @@ describe('ApiClient password step-up', () => {
   test('an unreadable exchange answer fails the step-up', async () => {
     const { client } = await rig(exchangeOnly(ok({ stepUpToken: 'S1', expiresIn: 'soon' })));
     expect((await failure(client.stepUp('secret'))).code).toBe('UNKNOWN');
+  });
+});
+
+describe('ApiClient step-up token across token pairs', () => {
+  const other = { accessToken: 'B1', refreshToken: 'RB', expiresIn: 900 };
+  const script: Script = (r) => {
+    if (r.path === '/auth/step-up') return ok({ stepUpToken: 'S1' });
+    if (r.path === '/auth/refresh') return refreshed('A2');
+    if (r.path === '/end') return { status: 401, body: { code: 'SESSION_EXPIRED' } };
+    if (r.path === '/stale' && bearer(r) === 'Bearer A1') return { status: 401 };
+    return ok();
+  };
+
+  test.each([
+    {
+      name: 'sign-out, then another sign-in',
+      change: async ({ tokens }: Rig) => {
+        await tokens.clear();
+        await tokens.save(other);
+      },
+      sent: null,
+    },
+    {
+      name: 'a sign-in over the pair',
+      change: ({ tokens }: Rig) => tokens.save(other),
+      sent: null,
+    },
+    {
+      name: 'the server ending the session, then another sign-in',
+      change: async ({ client, tokens }: Rig) => {
+        await failure(client.get('/end'));
+        await tokens.save(other);
+      },
+      sent: null,
+    },
+    {
+      name: 'the client refreshing its own pair',
+      change: async ({ client }: Rig) => {
+        await client.get('/stale');
+      },
+      sent: 'S1',
+    },
+  ])('after $name the next call sends X-Step-Up: $sent', async ({ change, sent }) => {
+    const r = await rig(script);
+    await r.client.stepUp('secret');
+    await change(r);
+    await r.client.get('/me');
+    const last = r.http.requests.filter((x) => x.path === '/me').pop();
+    expect(last?.headers['x-step-up'] ?? null).toBe(sent);
+  });
+});
+
+describe('ApiClient language', () => {
+  test('every call tells the current language and keeps the JSON Accept header', async () => {
+    const { client, http, lang } = await rig(
+      withRefresh(
+        () => refreshed('A2'),
+        () => ok(),
+      ),
+      { expiresIn: 5 },
+    );
+    await client.get('/wallets');
+    await client.post('/auth/login', {}, { skipAuth: true });
+    lang.current = 'en';
+    await client.getBytes('/img');
+    expect(http.requests.map((r) => `${r.path} ${r.headers['accept-language']}`)).toEqual([
+      '/auth/refresh ar',
+      '/wallets ar',
+      '/auth/login ar',
+      '/img en',
+    ]);
+    expect(http.requests[1]?.headers.accept).toBe('application/json');
   });
 });
 

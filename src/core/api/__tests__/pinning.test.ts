@@ -43,6 +43,8 @@ function clientWith(context: PinnedContext | null) {
     baseUrlSetting: server.origin,
     adapter: getAdapter('http'),
     timeouts: { connectMs: 2000, sendMs: 2000, receiveMs: 2000 },
+
+    language: () => 'ar',
   });
   const events: ApiEvent[] = [];
   api.events.listen((e) => events.push(e));

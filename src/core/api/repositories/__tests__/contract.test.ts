@@ -51,6 +51,8 @@ function client() {
     // The stand-in answers at once; short deadlines keep any timer the client leaves armed
     // from holding the test run open for the app's full 30 seconds.
     timeouts: { connectMs: 5_000, sendMs: 5_000, receiveMs: 2_000 },
+
+    language: () => 'ar',
   });
   clients.push(api);
   return { api, tokens };
