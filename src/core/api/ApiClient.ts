@@ -246,6 +246,7 @@ export class ApiClient {
     }
     const access = await this.tokens.readAccess();
     if (access !== null) config.headers.set('Authorization', `Bearer ${access}`);
+    config.apiMarks = { ...marks, path, pair: this.pairGeneration };
     const stepUp = this.stepUpToken;
     if (stepUp && this.now() < stepUp.expiresAt) config.headers.set('X-Step-Up', stepUp.token);
     return config;
@@ -259,6 +260,13 @@ export class ApiClient {
     const marks = config?.apiMarks;
     if (config === undefined || marks === undefined || isPublicPath(marks.path)) throw e;
 
+    // Sent with a pair that has since been cleared or replaced: the call belongs to a session
+    // that is over, so it neither ends, refreshes nor steps up the one that followed.
+    const sessionCodes =
+      e.isSessionExpired || e.isUnauthorized || e.code === ApiException.STEP_UP_REQUIRED;
+    if (sessionCodes && marks.pair !== undefined && marks.pair !== this.pairGeneration) {
+      throw sessionExpired();
+    }
     if (e.isSessionExpired) {
       if (!(await this.isEndedSession(config))) await this.expire();
       throw sessionExpired();

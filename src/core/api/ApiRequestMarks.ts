@@ -7,6 +7,8 @@ export interface ApiRequestMarks {
   readonly rebuildBody?: () => FormData;
   readonly retried?: true;
   readonly steppedUp?: true;
+  /** Which token pair the call went out with, counted by the client at each clear or replacement. */
+  readonly pair?: number;
 }
 
 declare module 'axios' {

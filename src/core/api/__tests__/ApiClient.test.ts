@@ -591,6 +591,32 @@ describe('ApiClient step-up token across token pairs', () => {
   });
 });
 
+describe('ApiClient calls of an ended session', () => {
+  test.each([
+    { name: 'UNAUTHORIZED', reply: { status: 401 } },
+    { name: 'SESSION_EXPIRED', reply: { status: 401, body: { code: 'SESSION_EXPIRED' } } },
+    { name: 'STEP_UP_REQUIRED', reply: { status: 403, body: { code: 'STEP_UP_REQUIRED' } } },
+  ])('$name answered after another user signed in touches nothing of theirs', async ({ reply }) => {
+    let answer: (r: Reply) => void = () => undefined;
+    const { client, http, tokens, events } = await rig((r) =>
+      r.path === '/slow' ? new Promise<Reply>((resolve) => (answer = resolve)) : refreshed('X'),
+    );
+    const prompts = jest.fn(async () => 'secret');
+    client.onStepUpRequired = prompts;
+    const call = failure(client.get('/slow'));
+    await settle();
+    await tokens.clear();
+    await tokens.save({ accessToken: 'B1', refreshToken: 'RB', expiresIn: 900 });
+    answer(reply as Reply);
+    expect((await call).code).toBe('SESSION_EXPIRED');
+    await settle();
+    expect(http.paths()).toEqual(['GET /slow']);
+    expect(prompts).not.toHaveBeenCalled();
+    expect([await tokens.readAccess(), await tokens.readRefresh()]).toEqual(['B1', 'RB']);
+    expect(events).toEqual([]);
+  });
+});
+
 describe('ApiClient language', () => {
   test('every call tells the current language and keeps the JSON Accept header', async () => {
     const { client, http, lang } = await rig(
