@@ -25,6 +25,27 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // The type checker already refuses a real redeclaration; this rule only flags the
+      // companion-object idiom (an interface and its builders under one name).
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: [
+      'src/**/*.{ts,tsx}',
+      'standin/**/*.ts',
+      'plugins/**/*.ts',
+      'e2e/**/*.ts',
+      'bench/**/*.ts',
+    ],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
     },
   },
   {

@@ -18,7 +18,7 @@ export function RootLayout() {
 
   useEffect(() => {
     let alive = true;
-    main().then((values) => {
+    void main().then((values) => {
       if (alive) setScope((current) => current ?? createAppScope(values));
     });
     return () => {

@@ -1,12 +1,16 @@
-import type {
-  StackCardInterpolatedStyle,
-  StackCardInterpolationProps,
-  StackNavigationOptions,
-} from 'expo-router/build/react-navigation/stack';
+import type { ComponentProps } from 'react';
+import type { Stack } from 'expo-router/js-stack';
 
 import { LeftPushTransition } from '@/core/theme/LeftPushTransition';
 
 import type { PageKind } from './routeTable';
+
+// The stack's option types, read off its public component rather than a build path.
+type ScreenOptions = NonNullable<ComponentProps<typeof Stack>['screenOptions']>;
+type StackNavigationOptions = Exclude<ScreenOptions, (...args: never[]) => unknown>;
+type CardInterpolator = NonNullable<StackNavigationOptions['cardStyleInterpolator']>;
+type StackCardInterpolationProps = Parameters<CardInterpolator>[0];
+type StackCardInterpolatedStyle = ReturnType<CardInterpolator>;
 
 const pushMs = 220;
 const fadeForwardMs = 220;

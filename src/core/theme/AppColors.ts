@@ -128,7 +128,6 @@ export function withAlpha(hex: string, alpha: number): string {
   return toHex([r, g, b, Math.round(Math.min(1, Math.max(0, alpha)) * 255)]);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the palette type and its values share one name
 export const AppColors = {
   light,
   dark,

@@ -42,7 +42,7 @@ export function CopyField({ value, label, maxLines = 1, strong = false, testID }
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
         accessibilityLiveRegion="polite"
-        onPress={copy}
+        onPress={() => void copy()}
         testID={testID === undefined ? 'copy-field-button' : `${testID}-copy`}
         style={({ pressed }) => [
           styles.button,

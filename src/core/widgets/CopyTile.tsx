@@ -46,7 +46,7 @@ export function CopyTile({ label, value, ltr, color, testID }: CopyTileProps) {
         icon={copied ? 'check' : 'copy'}
         color={copied ? colors.success : (color ?? colors.accent)}
         background={colors.surface}
-        onTap={copy}
+        onTap={() => void copy()}
         testID={testID === undefined ? undefined : `${testID}-copy`}
       />
     </View>

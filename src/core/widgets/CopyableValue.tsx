@@ -29,7 +29,7 @@ export function CopyableValue({ value, style, color }: CopyableValueProps) {
         testID="copy-value"
         accessibilityRole="button"
         accessibilityLabel={Ar.copy}
-        onPress={copy}
+        onPress={() => void copy()}
         style={({ pressed }) => [styles.target, pressed && { backgroundColor: colors.surfaceHigh }]}
       >
         <AppIcon

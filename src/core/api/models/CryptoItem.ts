@@ -14,7 +14,7 @@ export type CryptoStatus =
   | 'detected'
   | 'credited'
   | 'unknown';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its reader share one name
+
 export const CryptoStatus = wireEnum<CryptoStatus>(
   [
     ['pending', 'PENDING'],
@@ -32,7 +32,7 @@ export const CryptoStatus = wireEnum<CryptoStatus>(
 );
 
 export type CryptoKind = 'deposit' | 'withdraw' | 'transferIn' | 'transferOut';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its reader share one name
+
 export const CryptoKind = wireEnum<CryptoKind>(
   [
     ['deposit', 'CRYPTO_DEPOSIT'],

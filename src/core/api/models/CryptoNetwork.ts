@@ -2,7 +2,7 @@ import { wireEnum } from './wireEnum';
 
 /** Only the exact "TRC20" reads as TRON; everything else is BEP20. */
 export type CryptoNetwork = 'bep20' | 'trc20';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its reader share one name
+
 export const CryptoNetwork = wireEnum<CryptoNetwork>(
   [
     ['bep20', 'BEP20'],

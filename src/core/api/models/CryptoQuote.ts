@@ -5,7 +5,7 @@ import { wireEnum } from './wireEnum';
 
 /** Whether an address belongs to another user of the service or lies outside. */
 export type CryptoDestinationKind = 'internal' | 'external';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its reader share one name
+
 export const CryptoDestinationKind = wireEnum<CryptoDestinationKind>(
   [
     ['internal', 'INTERNAL'],

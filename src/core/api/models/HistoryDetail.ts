@@ -21,7 +21,6 @@ export class CryptoHistoryDetail {
 /** The detail of one history row: a cash request or a crypto operation, told apart by `type`. */
 export type HistoryDetail = RequestHistoryDetail | CryptoHistoryDetail;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its reader share one name
 export const HistoryDetail = {
   /** The key decides how the answer is read, as the server decides what it answers. */
   fromJson(key: string, json: unknown): HistoryDetail {

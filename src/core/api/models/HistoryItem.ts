@@ -11,7 +11,7 @@ export type HistoryKind =
   | 'cryptoWithdraw'
   | 'cryptoTransferIn'
   | 'cryptoTransferOut';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its reader share one name
+
 export const HistoryKind = wireEnum<HistoryKind>(
   [
     ['deposit', 'DEPOSIT'],

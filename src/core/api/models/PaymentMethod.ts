@@ -70,7 +70,7 @@ export abstract class PaymentMethod implements PaymentMethodFields {
 
 /** Exact case only: "photo" in lower case asks for nothing. */
 export type ProofRequirement = 'none' | 'reference' | 'photo' | 'both';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its reader share one name
+
 export const ProofRequirement = wireEnum<ProofRequirement>(
   [
     ['none', ''],

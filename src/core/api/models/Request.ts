@@ -7,7 +7,7 @@ import { wireEnum } from './wireEnum';
 
 /** Unknown words, and no status at all, read as pending. */
 export type RequestStatus = 'pending' | 'approved' | 'rejected' | 'cancelled';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its reader share one name
+
 export const RequestStatus = wireEnum<RequestStatus>(
   [
     ['pending', 'PENDING'],
@@ -19,7 +19,7 @@ export const RequestStatus = wireEnum<RequestStatus>(
 );
 
 export type RequestKind = 'deposit' | 'withdraw';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its reader share one name
+
 export const RequestKind = wireEnum<RequestKind>(
   [
     ['deposit', 'DEPOSIT'],

@@ -169,8 +169,8 @@ describe('Keypad and AmountField', () => {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
     });
     await act(async () => {
-      fireEvent(screen.getByTestId('amount-field'), 'layout', layout(field));
-      fireEvent(
+      await fireEvent(screen.getByTestId('amount-field'), 'layout', layout(field));
+      await fireEvent(
         screen.getByTestId('amount-measure', { includeHiddenElements: true }),
         'layout',
         layout(line),

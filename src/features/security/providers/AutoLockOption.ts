@@ -19,7 +19,7 @@ const seconds: Readonly<Record<AutoLockOption, number>> = {
 };
 
 // The option's helpers share its name, as a type and its companion object.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+
 export const AutoLockOption = {
   durationMs(option: AutoLockOption): number {
     return seconds[option] * 1000;

@@ -23,7 +23,6 @@ const empty: TopupFlowState = Object.freeze({
   referenceError: null,
 });
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its helpers share one name
 export const TopupFlowState = {
   empty,
   /** The method alone is not data. */

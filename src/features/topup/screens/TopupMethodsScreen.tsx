@@ -136,7 +136,9 @@ export function TopupMethodsScreen() {
       body = (
         <ScrollView
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+          }
           alwaysBounceVertical
           testID="topup-methods-list"
         >

@@ -28,7 +28,6 @@ function optionalTextOf(json: JsonRecord, key: string): string | null {
   return value;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its helpers share one name
 export const TopupDraft = {
   /** Null for anything but an object with an integer "methodId" and texts where texts belong. */
   fromJson(value: unknown): TopupDraft | null {

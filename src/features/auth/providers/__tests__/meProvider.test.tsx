@@ -21,7 +21,7 @@ describe('meProvider', () => {
     const first = await renderIn(app, <Name />);
     expect(await screen.findByText('Layla')).toBeOnTheScreen();
     expect(app.scope.read(userCacheProvider).name).toBe('Layla');
-    first.unmount();
+    await first.unmount();
     // Dropped as soon as nothing watches it.
     await waitFor(() =>
       expect(app.scope.queryClient.getQueryCache().find({ queryKey: ME_ROOT })).toBeUndefined(),

@@ -73,7 +73,7 @@ describe('IntroScreen', () => {
         <IntroScreen />
       </ScopeProvider>,
     );
-    fireEvent(screen.getByTestId('intro-slide-pager'), 'layout', {
+    await fireEvent(screen.getByTestId('intro-slide-pager'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } },
     });
     return userEvent.setup();

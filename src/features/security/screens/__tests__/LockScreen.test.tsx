@@ -141,7 +141,7 @@ describe('LockScreen', () => {
     const app = await lockedDevice({ device });
     await openLock(app);
     expect(screen.getByRole('header')).toHaveTextContent('أهلاً بعودتك');
-    screen.unmount();
+    await screen.unmount();
 
     device.disk.values.set('cached_user_name', 'Layla');
     const named = await startApp(device, { status: 'locked' });

@@ -93,13 +93,13 @@ describe('API keys', () => {
     expect(repo.labels).toEqual(['Accounting']);
 
     // Back, the barrier and the close button all leave the running form in place.
-    act(() => void overlay.dismissTop());
+    await act(() => void overlay.dismissTop());
     await user.press(screen.getByTestId('sheet-close'));
     expect(screen.getByTestId('apikeys-label')).toBeOnTheScreen();
 
     await act(async () => repo.release!());
     expect(await screen.findByTestId('apikeys-secret')).toHaveTextContent(/cvs_secret/);
-    act(() => void overlay.dismissTop());
+    await act(() => void overlay.dismissTop());
     expect(screen.getByTestId('apikeys-secret')).toBeOnTheScreen();
     expect(screen.getByTestId('apikeys-done')).toBeDisabled();
   });

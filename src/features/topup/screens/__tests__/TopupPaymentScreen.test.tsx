@@ -57,7 +57,7 @@ const field = () => screen.getByTestId('reference-field');
 const proceed = () => screen.getByTestId('pay-continue');
 const blur = () =>
   act(async () => {
-    fireEvent(field(), 'blur');
+    await fireEvent(field(), 'blur');
   });
 
 beforeEach(() => {
