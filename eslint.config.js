@@ -2,6 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** Platform pieces used only through their wrappers, which add the app's own rules. */
+const wrappedImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Use AppTextView: it applies the text scale, fonts and script runs.',
+  },
+  { name: 'expo-haptics', message: 'Use selectionHaptic.' },
+];
+/** The files that are those wrappers, and the tests that fake what they wrap. */
+const wrapperFiles = [
+  'src/**/__tests__/**',
+  'src/core/theme/AppTextView.tsx',
+  'src/core/widgets/BrandMarks.tsx',
+  'src/core/widgets/selectionHaptic.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -52,5 +69,27 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: wrapperFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: wrappedImports }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: wrapperFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: wrappedImports,
+          patterns: [{ group: ['@/features/*'], message: 'Core never imports a feature.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 ]);
