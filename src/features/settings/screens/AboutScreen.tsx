@@ -9,7 +9,7 @@ import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { BrandTile, BrandWordmark } from '@/core/widgets/BrandMarks';
 import { InfoNote } from '@/core/widgets/InfoNote';
 
-import { isolateLtr } from '../strings/isolateLtr';
+import { isolateLtr } from '@/core/l10n/isolateLtr';
 import { SettingsStrings } from '../strings/SettingsStrings';
 
 /** Compiled into the app. */

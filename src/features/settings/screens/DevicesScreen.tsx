@@ -18,7 +18,7 @@ import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 
 import { devicesProvider } from '../providers/devicesProvider';
 import { DevicesStrings } from '../strings/DevicesStrings';
-import { isolateLtr } from '../strings/isolateLtr';
+import { isolateLtr } from '@/core/l10n/isolateLtr';
 import { SettingsStrings } from '../strings/SettingsStrings';
 import { RowIconTile } from '../widgets/RowIconTile';
 import { SettingsGroup } from '../widgets/SettingsGroup';

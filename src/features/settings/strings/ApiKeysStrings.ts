@@ -1,6 +1,6 @@
 import { L } from '@/core/l10n/L';
 
-import { isolateLtr } from './isolateLtr';
+import { isolateLtr } from '@/core/l10n/isolateLtr';
 
 /** Texts of the API keys screen, its create form and its secret sheet. */
 export const ApiKeysStrings = {

@@ -1,6 +1,6 @@
 import { L } from '@/core/l10n/L';
 
-import { isolateLtr } from './isolateLtr';
+import { isolateLtr } from '@/core/l10n/isolateLtr';
 
 /** One card of the how-it-works page; `crypto` marks the USDT one. */
 export interface HowItem {

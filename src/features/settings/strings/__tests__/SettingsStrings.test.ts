@@ -1,6 +1,6 @@
 import { L } from '@/core/l10n/L';
 
-import { isolateLtr } from '../isolateLtr';
+import { isolateLtr } from '@/core/l10n/isolateLtr';
 import { SettingsStrings } from '../SettingsStrings';
 
 describe('link instruction', () => {
