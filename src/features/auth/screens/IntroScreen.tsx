@@ -17,7 +17,7 @@ import { OnboardingStrings } from '@/features/auth/strings/OnboardingStrings';
 import { IntroArt } from '@/features/auth/widgets/IntroArt';
 import { IntroDots, introPageMs } from '@/features/auth/widgets/IntroDots';
 
-import { useStillShown } from './useStillShown';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 const pageCount = 3;
 /** A swipe this far (of the page width) or this fast turns the page. */
@@ -57,7 +57,7 @@ export function IntroScreen() {
   const scope = useScope();
   const colors = useAppColors();
   const motion = useAppMotion();
-  const stillShown = useStillShown();
+  const { isMounted: stillShown } = useMountedScreen();
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(0);

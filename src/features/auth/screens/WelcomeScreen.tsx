@@ -21,12 +21,12 @@ import { AuthMark } from '@/features/auth/widgets/AuthMark';
 import { SessionExpiredView } from '@/features/auth/widgets/SessionExpiredView';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 
-import { useStillShown } from './useStillShown';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 /** Until the introduction has been seen: the splash's dark page for the frame before "/intro". */
 function IntroHandOff() {
   const scheduled = useRef(false);
-  const stillShown = useStillShown();
+  const { isMounted: stillShown } = useMountedScreen();
   useEffect(() => {
     // Scheduled once per screen: React's development double effects find the flag already set.
     if (scheduled.current) return;

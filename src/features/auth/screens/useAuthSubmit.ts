@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { noAuthErrors, type AuthFormErrors } from '@/features/auth/providers/AuthFormErrors';
 import { mapAuthError } from '@/features/auth/providers/mapAuthError';
 
-import { useStillShown } from './useStillShown';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 export interface AuthSubmit {
   readonly busy: boolean;
@@ -28,7 +28,7 @@ export function useAuthSubmit(): AuthSubmit {
   // The state updates a render later; the ref stops a second tap in the same frame.
   const running = useRef(false);
   const [errors, setErrors] = useState<AuthFormErrors>(noAuthErrors);
-  const stillShown = useStillShown();
+  const { isMounted: stillShown } = useMountedScreen();
 
   const run = async <T>(task: () => Promise<T>): Promise<T | undefined> => {
     if (running.current) return undefined;

@@ -19,7 +19,7 @@ import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowNote } from '@/core/widgets/FlowNote';
 import { QrOnWhite } from '@/core/widgets/QrOnWhite';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 
 import {

@@ -32,7 +32,7 @@ import { StatusHero } from '@/core/widgets/StatusHero';
 import { Timeline } from '@/core/widgets/Timeline';
 import type { TimelineEntry } from '@/core/widgets/TimelineEntry';
 import { TimelineStrings } from '@/core/widgets/TimelineStrings';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 import { cancelCryptoWithdrawal } from '../providers/cancelCryptoWithdrawal';
 import { cryptoFlowProvider } from '../providers/cryptoFlowProvider';

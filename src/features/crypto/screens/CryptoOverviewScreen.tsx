@@ -38,7 +38,7 @@ import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { StatusChip } from '@/core/widgets/StatusChip';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
 import { walletsProvider } from '@/features/wallets/providers/walletsProvider';
 

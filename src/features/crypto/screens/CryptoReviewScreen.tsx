@@ -26,7 +26,7 @@ import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { selectionHaptic } from '@/core/widgets/selectionHaptic';
 import { deviceAuthProvider } from '@/features/security/providers/deviceAuthProvider';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 
 import { cryptoFlowProvider } from '../providers/cryptoFlowProvider';

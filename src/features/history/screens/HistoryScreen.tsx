@@ -32,7 +32,7 @@ import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { TxRow } from '@/core/widgets/TxRow';
 import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
-import { usePullRefresh, type PullRefresh } from '@/features/wallets/widgets/usePullRefresh';
+import { usePullRefresh, type PullRefresh } from '@/core/widgets/usePullRefresh';
 
 import { applyClientFilters } from '../providers/applyClientFilters';
 import { historyTitle } from '../providers/historyLabels';

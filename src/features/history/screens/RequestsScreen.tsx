@@ -28,7 +28,7 @@ import { StatusChip } from '@/core/widgets/StatusChip';
 import { TxRow } from '@/core/widgets/TxRow';
 import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
-import { usePullRefresh } from '@/features/wallets/widgets/usePullRefresh';
+import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 
 import {
   invalidatePendingRequests,
@@ -37,7 +37,7 @@ import {
 import { refreshAfterListCancel } from '../providers/refreshAfterCancel';
 import { HistoryStrings } from '../strings/HistoryStrings';
 import { confirmCancel } from '../widgets/cancelFromDetail';
-import { useShown } from '../widgets/useShown';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 /**
  * Cancels one pending withdrawal after the user confirms. Every outcome is a toast, and the
@@ -72,7 +72,7 @@ async function cancelFromList(
 export function RequestsScreen() {
   const scope = useScope();
   const colors = useAppColors();
-  const shown = useShown();
+  const { isMounted: shown } = useMountedScreen();
   const pending = useQuery(pendingRequestsProvider(scope));
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const { control: refresh } = usePullRefresh(() => invalidatePendingRequests(scope));

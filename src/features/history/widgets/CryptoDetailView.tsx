@@ -42,13 +42,13 @@ import {
   PendingWithdrawButtons,
 } from './DetailButtons';
 import { DetailScaffold } from './DetailScaffold';
-import { useShown } from './useShown';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 /** A USDT deposit, withdrawal or internal transfer as a receipt that follows its on-chain status. */
 export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
   const scope = useScope();
   const colors = useAppColors();
-  const shown = useShown();
+  const { isMounted: shown } = useMountedScreen();
   const boundary: ReceiptBoundary = useRef(null);
   const [cancelling, setCancelling] = useState(false);
   const status = effectiveStatus(item);

@@ -6,7 +6,7 @@ import { spacing } from '@/core/theme/spacing';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { NavIconButton } from '@/core/widgets/NavIconButton';
-import { usePullRefresh } from '@/features/wallets/widgets/usePullRefresh';
+import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 
 import { invalidateOperationDetail } from '../providers/operationDetailProvider';
 import { HistoryStrings } from '../strings/HistoryStrings';

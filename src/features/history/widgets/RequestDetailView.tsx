@@ -44,13 +44,13 @@ import {
 } from './DetailButtons';
 import { DetailScaffold } from './DetailScaffold';
 import { ProofImageCard } from './ProofImageCard';
-import { useShown } from './useShown';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 /** A cash top-up or withdrawal as a receipt, with the notes, cards and actions of its status. */
 export function RequestDetailView({ request }: { readonly request: Request }) {
   const scope = useScope();
   const colors = useAppColors();
-  const shown = useShown();
+  const { isMounted: shown } = useMountedScreen();
   const boundary: ReceiptBoundary = useRef(null);
   const [cancelling, setCancelling] = useState(false);
   const withdraw = request.kind === 'withdraw';

@@ -14,7 +14,7 @@ import { AppToast } from '@/core/widgets/AppToast';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { SwitchRow } from '@/core/widgets/SwitchRow';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
-import { useShown } from '@/features/history/widgets/useShown';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 import {
   NotificationKeys,
@@ -27,7 +27,7 @@ import { NotificationStrings } from '../strings/NotificationStrings';
 /** Four switches that choose which kinds of notification the server sends. */
 export function NotificationPrefsScreen() {
   const scope = useScope();
-  const shown = useShown();
+  const { isMounted: shown } = useMountedScreen();
   const prefs = useQuery(notificationPrefsProvider(scope));
   const change = async (category: NotificationCategory, value: boolean) => {
     const saved = await setNotificationPref(scope, category, value);

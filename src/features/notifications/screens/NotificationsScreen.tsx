@@ -25,7 +25,7 @@ import { AppToast } from '@/core/widgets/AppToast';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
-import { usePullRefresh } from '@/features/wallets/widgets/usePullRefresh';
+import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 
 import {
   loadMoreNotifications,

@@ -17,7 +17,7 @@ import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { StepIndicator } from '@/core/widgets/StepIndicator';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 

@@ -20,7 +20,7 @@ import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
 import { meProvider } from '@/features/auth/providers/meProvider';
 import { AutoLockOption, autoLockOptions } from '@/features/security/providers/AutoLockOption';
 import { autoLockProvider } from '@/features/security/providers/autoLockProvider';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';

@@ -29,7 +29,7 @@ import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { AuthField } from '@/features/auth/widgets/AuthField';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 import { deviceAuthProvider } from '@/features/security/providers/deviceAuthProvider';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 

@@ -14,7 +14,7 @@ import { passwordStrength } from '@/features/auth/providers/passwordStrength';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AuthField } from '@/features/auth/widgets/AuthField';
 import { StrengthHint } from '@/features/auth/widgets/StrengthHint';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 import { SettingsStrings } from '../strings/SettingsStrings';
 import { checkPasswordChange, cutToCharacters, placePasswordError } from './passwordRules';

@@ -3,7 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { useScope } from '@/core/state/ScopeProvider';
 import { AppToast } from '@/core/widgets/AppToast';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 /** One change at a time to a server list (a revoke, a sign-out), told by a toast. */
 export interface ListChange {

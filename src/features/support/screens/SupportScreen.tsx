@@ -35,7 +35,7 @@ import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
 import { HistoryStrings } from '@/features/history/strings/HistoryStrings';
 import { NotificationStrings } from '@/features/notifications/strings/NotificationStrings';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 

@@ -33,7 +33,7 @@ import { Keypad } from '@/core/widgets/Keypad';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { useAmountText } from '@/core/widgets/useAmountText';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { MethodUnavailableView } from '@/features/system/widgets/MethodUnavailableView';
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
 import { TopupFlowState } from '@/features/topup/providers/TopupFlowState';

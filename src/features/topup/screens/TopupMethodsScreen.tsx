@@ -26,7 +26,7 @@ import { useCryptoAvailability } from '@/features/crypto/providers/cryptoAvailab
 import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
 import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
 import { networkLook } from '@/features/crypto/widgets/networkLook';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
 import { depositMethodsProvider, TopupKeys } from '@/features/topup/providers/topupQueries';
 import { TopupAr } from '@/features/topup/strings/TopupAr';

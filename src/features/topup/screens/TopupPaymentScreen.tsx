@@ -34,7 +34,7 @@ import { NumberedSteps } from '@/core/widgets/NumberedSteps';
 import { PillAction } from '@/core/widgets/PillAction';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { StatusChip } from '@/core/widgets/StatusChip';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import type { ProofSource } from '@/features/topup/providers/ProofPicker';
 import { proofPickerProvider } from '@/features/topup/providers/proofPickerProvider';

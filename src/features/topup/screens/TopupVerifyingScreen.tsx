@@ -18,7 +18,7 @@ import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { Timeline } from '@/core/widgets/Timeline';
 import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { topupPollConfigProvider } from '@/features/topup/providers/topupPollConfigProvider';
 import { topupSubmissionProvider } from '@/features/topup/providers/topupSubmissionProvider';
 import { TopupAr } from '@/features/topup/strings/TopupAr';

@@ -59,7 +59,7 @@ import { HeaderButton } from '../widgets/HeaderButton';
 import { QuickActionTile } from '../widgets/QuickActionTile';
 import { StaleNote } from '../widgets/StaleNote';
 import { WalletCarousel } from '../widgets/WalletCarousel';
-import { usePullRefresh } from '../widgets/usePullRefresh';
+import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 import { firstNameOf, greetingOf, pendingLine, resumeBody } from './homeTexts';
 
 /** Re-reads everything the home screen shows; the outcome shows through the state. */

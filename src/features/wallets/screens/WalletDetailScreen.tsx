@@ -36,7 +36,7 @@ import { HomeStrings } from '../strings/HomeStrings';
 import { WalletStrings } from '../strings/WalletStrings';
 import { WalletAction } from '../widgets/WalletAction';
 import { WalletSwitcher } from '../widgets/WalletSwitcher';
-import { usePullRefresh } from '../widgets/usePullRefresh';
+import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 import { activityName, canWithdraw } from './walletDetailRules';
 
 function openCrypto(scope: AppScope, wallet: Wallet, path: string): void {

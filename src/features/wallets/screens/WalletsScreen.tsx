@@ -36,7 +36,7 @@ import { WalletStrings } from '../strings/WalletStrings';
 import { StaleNote } from '../widgets/StaleNote';
 import { WalletSectionHeader } from '../widgets/WalletSectionHeader';
 import { WalletTile } from '../widgets/WalletTile';
-import { usePullRefresh } from '../widgets/usePullRefresh';
+import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 
 async function refreshWallets(scope: AppScope): Promise<void> {
   void scope.queryClient.invalidateQueries({ queryKey: [...CRYPTO_ROOT, 'overview'] });

@@ -32,7 +32,7 @@ import { Keypad } from '@/core/widgets/Keypad';
 import { LtrText } from '@/core/widgets/LtrText';
 import { useAmountText } from '@/core/widgets/useAmountText';
 import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import {
   resolveWithdrawBounds,
   type WithdrawBounds,

@@ -29,7 +29,7 @@ import { methodIconFor } from '@/core/widgets/methodIconFor';
 import { PillAction } from '@/core/widgets/PillAction';
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { StatusChip } from '@/core/widgets/StatusChip';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
 import { withdrawFlowProvider } from '@/features/withdraw/providers/withdrawFlowProvider';
 import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';

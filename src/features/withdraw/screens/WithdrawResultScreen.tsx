@@ -28,7 +28,7 @@ import { StatusHero } from '@/core/widgets/StatusHero';
 import { Timeline } from '@/core/widgets/Timeline';
 import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
 import { HistoryStrings } from '@/features/history/strings/HistoryStrings';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import {
   WithdrawKeys,
   withdrawRequestProvider,

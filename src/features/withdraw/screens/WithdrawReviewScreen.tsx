@@ -32,7 +32,7 @@ import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
 import { deviceAuthProvider } from '@/features/security/providers/deviceAuthProvider';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
-import { useMountedScreen } from '@/features/security/providers/useMountedScreen';
+import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { MethodUnavailableView } from '@/features/system/widgets/MethodUnavailableView';
 import { withdrawFlowProvider } from '@/features/withdraw/providers/withdrawFlowProvider';
