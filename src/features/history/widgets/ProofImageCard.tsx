@@ -12,7 +12,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { NavIconButton } from '@/core/widgets/NavIconButton';
 import { Skeleton } from '@/core/widgets/Skeleton';
-import { imageDataUri } from '@/features/support/providers/imageDataUri';
+import { imageDataUri } from '@/core/media/imageDataUri';
 
 import { PROOF_ROOT, requestProofProvider } from '../providers/operationDetailProvider';
 import { HistoryStrings } from '../strings/HistoryStrings';

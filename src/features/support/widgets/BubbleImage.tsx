@@ -10,7 +10,7 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { Skeleton } from '@/core/widgets/Skeleton';
 
-import { imageDataUri } from '../providers/imageDataUri';
+import { imageDataUri } from '@/core/media/imageDataUri';
 import { supportImageProvider } from '../providers/supportImageProvider';
 import { SupportStrings } from '../strings/SupportStrings';
 
