@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useEffectEvent } from 'react';
+// The one place that listens to the hardware back button.
+// eslint-disable-next-line no-restricted-imports
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+
+/**
+ * Runs `onBack` when the Android back button is pressed while `active` (always by default);
+ * true from it means the press was handled, false lets the next listener (or the router) take it.
+ * For layers drawn above the screens: sheets, the PIN gate, viewers.
+ */
+export function useHardwareBack(onBack: () => boolean, active = true): void {
+  const handle = useEffectEvent(onBack);
+  useEffect(() => {
+    if (!active) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handle());
+    return () => subscription.remove();
+  }, [active]);
+}
+
+/** `useHardwareBack` for a screen of the router: it listens only while the screen is focused. */
+export function useScreenHardwareBack(onBack: () => boolean): void {
+  const handle = useEffectEvent(onBack);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => handle());
+      return () => subscription.remove();
+    }, []),
+  );
+}
