@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
-// The one place that listens to the hardware back button.
-// eslint-disable-next-line no-restricted-imports
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 
@@ -20,10 +18,15 @@ export function useHardwareBack(onBack: () => boolean, active = true): void {
 
 /** `useHardwareBack` for a screen of the router: it listens only while the screen is focused. */
 export function useScreenHardwareBack(onBack: () => boolean): void {
-  const handle = useEffectEvent(onBack);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => handle());
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        latest.current(),
+      );
       return () => subscription.remove();
     }, []),
   );

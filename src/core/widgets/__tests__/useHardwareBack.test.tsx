@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports
 import { BackHandler } from 'react-native';
 
 import { useHardwareBack } from '../useHardwareBack';
