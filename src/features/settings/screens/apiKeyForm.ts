@@ -20,8 +20,9 @@ export type ApiKeyCreateOutcome =
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
- * One submission of the create form: the trimmed label, then the device confirmation, and
- * only then the busy request. The key is never kept anywhere but in the outcome.
+ * One submission of the create form: the trimmed label, then busy, so a second tap during the
+ * device confirmation is ignored, then the confirmation and the request. The key is never kept
+ * anywhere but in the outcome.
  */
 export async function submitApiKeyForm(
   label: string,
@@ -29,9 +30,12 @@ export async function submitApiKeyForm(
 ): Promise<ApiKeyCreateOutcome> {
   const trimmed = label.trim();
   if (trimmed === '') return { kind: 'labelEmpty', message: ApiKeysStrings.labelEmpty };
-  const confirmed = await steps.confirm();
-  if (confirmed !== true || !steps.isShown()) return { kind: 'stopped' };
   steps.setBusy(true);
+  const confirmed = await steps.confirm().catch(() => false);
+  if (confirmed !== true || !steps.isShown()) {
+    steps.setBusy(false);
+    return { kind: 'stopped' };
+  }
   try {
     return { kind: 'created', key: await steps.create(trimmed) };
   } catch (error) {

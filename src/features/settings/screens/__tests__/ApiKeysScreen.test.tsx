@@ -56,12 +56,12 @@ class FakeKeys {
   async revoke() {}
 }
 
-async function setUp(confirmed = true) {
+async function setUp(confirm: () => Promise<boolean> = async () => true) {
   const repo = new FakeKeys();
   const scope = new AppScope([
     override(sharedPreferencesProvider, memoryPreferences()),
     override(apiKeysRepositoryProvider, repo as never),
-    override(deviceAuthProvider, { confirm: async () => confirmed }),
+    override(deviceAuthProvider, { confirm }),
     override(sessionDependenciesProvider, {
       auth: { hasSession: async () => true, logout: async () => undefined },
       pins: { isSet: async () => true, clear: async () => undefined },
@@ -83,6 +83,27 @@ beforeEach(() => L.setCurrent('en'));
 afterAll(() => L.setCurrent('ar'));
 
 describe('API keys', () => {
+  it('ignores a second tap while the device confirmation is asked', async () => {
+    const user = userEvent.setup();
+    let asked = 0;
+    let answer: (yes: boolean) => void = () => undefined;
+    const { repo } = await setUp(() => {
+      asked += 1;
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    });
+    await user.press(await screen.findByTestId('apikeys-create'));
+    await user.type(screen.getByTestId('apikeys-label'), 'CI');
+    await user.press(screen.getByTestId('apikeys-submit'));
+    await user.press(screen.getByTestId('apikeys-submit'));
+    expect(asked).toBe(1);
+
+    await act(async () => answer(false));
+    // A refused confirmation leaves the form usable again.
+    await user.press(screen.getByTestId('apikeys-submit'));
+    expect(asked).toBe(2);
+    await act(async () => answer(true));
+    expect(repo.labels).toEqual(['CI']);
+  });
   it('keeps the form while the key is made, then holds the secret sheet open', async () => {
     const user = userEvent.setup();
     const { repo, scope } = await setUp();

@@ -205,7 +205,7 @@ describe('API key create form', () => {
       shown: true,
       fail: false,
       kind: 'stopped',
-      log: ['confirm'],
+      log: ['busy:true', 'confirm', 'busy:false'],
     },
     {
       name: 'a closed form stops silently',
@@ -214,16 +214,16 @@ describe('API key create form', () => {
       shown: false,
       fail: false,
       kind: 'stopped',
-      log: ['confirm'],
+      log: ['busy:true', 'confirm', 'busy:false'],
     },
     {
-      name: 'busy only after the confirmation, label trimmed',
+      name: 'busy before the confirmation, label trimmed',
       label: '  Accounting  ',
       confirmed: true,
       shown: true,
       fail: false,
       kind: 'created',
-      log: ['confirm', 'busy:true', 'create:Accounting'],
+      log: ['busy:true', 'confirm', 'create:Accounting'],
     },
     {
       name: 'a failure clears busy',
@@ -232,7 +232,7 @@ describe('API key create form', () => {
       shown: true,
       fail: true,
       kind: 'failed',
-      log: ['confirm', 'busy:true', 'create:A', 'busy:false'],
+      log: ['busy:true', 'confirm', 'create:A', 'busy:false'],
     },
   ])('$name', async ({ label, confirmed, shown, fail, kind, log: expected }) => {
     const { s, log } = steps(confirmed, shown, fail);
