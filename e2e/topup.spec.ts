@@ -54,7 +54,8 @@ test('a method looked at and left leaves no draft; another method over data asks
   expect(await savedDraft(page)).toMatchObject({ methodId: 1, amount: '', reference: '' });
   await page.goBack();
   await expect(page).toHaveURL(/\/topup$/);
-  await page.goBack();
+  // The bar's back drops the method merely looked at.
+  await page.getByTestId('topup-methods').getByTestId('flow-back').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(() => savedDraft(page)).toBeNull();
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { router, useFocusEffect } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
@@ -48,14 +48,7 @@ export function TopupMethodsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMountedScreen();
 
-  useEffect(
-    () => () => {
-      // However the screen goes (browser back included), a method merely looked at leaves nothing.
-      void flow.clearIfEmpty();
-    },
-    [flow],
-  );
-
+  // Only the bar's back and close drop a method merely looked at; a lock or a replaced stack keeps it.
   const leave = useCallback(async () => {
     await flow.clearIfEmpty();
     if (mounted.isMounted()) flowBack();

@@ -45,7 +45,7 @@ async function open(methods: readonly DepositMethod[]) {
         <TopupMethodsScreen />
       </ScopeProvider>,
     );
-  return { prefs, rerender, user: userEvent.setup() };
+  return { prefs, rerender, unmount: view.unmount, user: userEvent.setup() };
 }
 
 beforeEach(() => {
@@ -88,5 +88,12 @@ describe('method list', () => {
     await user.press(screen.getByTestId('flow-back'));
     expect(prefs.getString(topupDraftKey)).toBeNull();
     expect(router.back).toHaveBeenCalled();
+  });
+
+  test('a screen that goes another way (a lock, a replaced stack) keeps the chosen method', async () => {
+    const { prefs, unmount, user } = await open([depositMethod()]);
+    await user.press(await screen.findByTestId('method-1'));
+    await act(async () => unmount());
+    expect(JSON.parse(prefs.getString(topupDraftKey) ?? 'null')).toMatchObject({ methodId: 1 });
   });
 });
