@@ -44,7 +44,8 @@ export function WithdrawResultScreen() {
   const scope = useScope();
   const request = useQuery(withdrawRequestProvider(scope, key));
 
-  if (request.data !== undefined) return <ResultBody request={request.data} />;
+  // A failed re-read (after a cancel, say) must not leave the earlier status on screen.
+  if (request.data !== undefined && !request.error) return <ResultBody request={request.data} />;
   const bar = (
     <FlowNavBar title={WithdrawAr.requestTitle(key)} onBack={() => goReplacingStack('/home')} />
   );
