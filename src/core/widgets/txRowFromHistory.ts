@@ -89,8 +89,10 @@ export function txRowFromHistory(
     decimals: item.currency.decimals,
     icon: isCrypto ? 'coin' : item.kind === 'withdraw' ? 'out' : 'in',
     tone,
-    // A failed operation moved no money, so its amount carries no sign.
-    incoming: cls === 'failed' ? undefined : isIncoming,
+    // A failed operation moved no money, and a top-up under review has added none yet, so
+    // neither carries a sign.
+    incoming:
+      cls === 'failed' || (item.kind === 'deposit' && cls === 'pending') ? undefined : isIncoming,
     chip,
     dashed: !isCrypto && cls === 'pending',
   };

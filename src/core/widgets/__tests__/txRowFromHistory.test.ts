@@ -31,12 +31,12 @@ test.each<{
   dashed: boolean;
 }>([
   {
-    name: 'pending top-up',
+    name: 'pending top-up adds nothing yet: unsigned',
     kind: 'deposit',
     status: 'PENDING',
     chip: 'Under review',
     tone: 'pending',
-    incoming: true,
+    incoming: undefined,
     icon: 'in',
     dashed: true,
   },

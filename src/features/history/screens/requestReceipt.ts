@@ -39,6 +39,11 @@ export function requestAmount(r: Request): string {
   return r.amount.startsWith('-') ? r.amount : `-${r.amount}`;
 }
 
+/** Signed only when money moved: not once ended, nor for a top-up still under review. */
+export function signedReceipt(r: Request): boolean {
+  return !isEnded(r) && !(r.kind === 'deposit' && r.status === 'pending');
+}
+
 function gtZero(text: string | null): boolean {
   return (Money.tryParse(text)?.gt(0) ?? false) === true;
 }
@@ -62,7 +67,8 @@ export function requestReceiptRows(r: Request): ReceiptRow[] {
       value: formatted(r.amount, cur.decimals, cur.code),
       ltr: true,
     });
-    if (gtZero(r.fee)) {
+    // An ended top-up took nothing, so it lists no fee either.
+    if (!ended && gtZero(r.fee)) {
       rows.push({
         label: HistoryStrings.rowFee,
         value: `−${formatted(r.fee, cur.decimals, cur.code)}`,

@@ -33,6 +33,7 @@ import {
   requestLook,
   requestReceiptRows,
   requestTitle,
+  signedReceipt,
 } from '../screens/requestReceipt';
 import { HistoryStrings } from '../strings/HistoryStrings';
 import { cancelFromDetail, copyWithToast } from './cancelFromDetail';
@@ -147,7 +148,7 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
         amount={requestAmount(request)}
         code={cur.code}
         decimals={cur.decimals}
-        signed={!ended}
+        signed={signedReceipt(request)}
         rows={requestReceiptRows(request)}
         footnote={request.status === 'approved' ? HistoryStrings.receiptFooter : undefined}
         boundaryKey={boundary}

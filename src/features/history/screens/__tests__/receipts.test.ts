@@ -11,7 +11,7 @@ import {
   progressRatio,
   showsProgress,
 } from '../cryptoReceipt';
-import { heldNoteTitle, requestAmount, requestReceiptRows } from '../requestReceipt';
+import { heldNoteTitle, requestAmount, requestReceiptRows, signedReceipt } from '../requestReceipt';
 
 beforeEach(() => L.setCurrent('en'));
 afterEach(() => L.setCurrent('ar'));
@@ -103,19 +103,33 @@ describe('request receipt', () => {
   });
 
   test.each([
-    { name: 'pending withdrawal', fields: {}, amount: '-100.00' },
+    { name: 'pending withdrawal', fields: {}, amount: '-100.00', signed: true },
     {
-      name: 'pending top-up shows the net',
+      name: 'pending top-up shows the net, unsigned until credited',
       fields: { kind: 'DEPOSIT', net: '99.50' },
       amount: '99.50',
+      signed: false,
+    },
+    {
+      name: 'credited top-up',
+      fields: { kind: 'DEPOSIT', status: 'APPROVED', net: '99.50' },
+      amount: '99.50',
+      signed: true,
     },
     {
       name: 'cancelled withdrawal shows the plain amount',
       fields: { status: 'CANCELLED' },
       amount: '100.00',
+      signed: false,
     },
-  ])('receipt amount: $name', ({ fields, amount }) => {
+  ])('receipt amount: $name', ({ fields, amount, signed }) => {
     expect(requestAmount(request(fields))).toBe(amount);
+    expect(signedReceipt(request(fields))).toBe(signed);
+  });
+
+  test('a rejected top-up lists no fee: nothing was taken', () => {
+    const rows = requestReceiptRows(request({ kind: 'DEPOSIT', status: 'REJECTED', fee: '0.50' }));
+    expect(labels(rows)).toEqual(['Type', 'Amount paid', 'Request number', 'Date']);
   });
 
   test('the held card title is the first sentence of the note', () => {
