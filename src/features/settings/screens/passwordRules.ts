@@ -1,5 +1,6 @@
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
+import { cutToGraphemes } from '@/core/l10n/graphemes';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 
 import { SettingsStrings } from '../strings/SettingsStrings';
@@ -29,48 +30,9 @@ export function checkPasswordChange(
   return errors;
 }
 
-type Segment = { readonly segment: string };
-type Segmenter = new (
-  locale: undefined,
-  options: { granularity: 'grapheme' },
-) => { segment(text: string): Iterable<Segment> };
-
-/** Combining marks, joiners and modifiers that belong to the character before them. */
-function joinsPrevious(code: number): boolean {
-  return (
-    (code >= 0x0300 && code <= 0x036f) ||
-    (code >= 0x064b && code <= 0x065f) ||
-    code === 0x0670 ||
-    code === 0x200d ||
-    (code >= 0xfe00 && code <= 0xfe0f) ||
-    (code >= 0x1f3fb && code <= 0x1f3ff)
-  );
-}
-
-/** A small grapheme split for engines without `Intl.Segmenter` (Hermes). */
-function splitCharacters(text: string): string[] {
-  const Seg = (Intl as unknown as { Segmenter?: Segmenter }).Segmenter;
-  if (Seg !== undefined) {
-    return Array.from(
-      new Seg(undefined, { granularity: 'grapheme' }).segment(text),
-      (s) => s.segment,
-    );
-  }
-  const out: string[] = [];
-  let afterJoiner = false;
-  for (const char of text) {
-    const code = char.codePointAt(0)!;
-    if (out.length > 0 && (joinsPrevious(code) || afterJoiner)) out[out.length - 1] += char;
-    else out.push(char);
-    afterJoiner = code === 0x200d;
-  }
-  return out;
-}
-
 /** Further input past 72 characters is cut, counting characters as the user sees them. */
 export function cutToCharacters(text: string, max = maxPasswordCharacters): string {
-  const characters = splitCharacters(text);
-  return characters.length <= max ? text : characters.slice(0, max).join('');
+  return cutToGraphemes(text, max);
 }
 
 export type PasswordErrorPlace =
