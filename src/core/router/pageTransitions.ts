@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { Easing } from 'react-native';
 import type { Stack } from 'expo-router/js-stack';
 
 import { LeftPushTransition } from '@/core/theme/LeftPushTransition';
@@ -16,7 +17,14 @@ const pushMs = 220;
 const fadeForwardMs = 220;
 const fadeBackwardMs = 300;
 
+/** The kit's ease-out-cubic, on the stack's own animation driver. */
+const easeOutCubic = Easing.out(Easing.cubic);
+
 const timing = (duration: number) => ({ animation: 'timing' as const, config: { duration } });
+const pushTiming = (duration: number) => ({
+  animation: 'timing' as const,
+  config: { duration, easing: easeOutCubic },
+});
 
 export function fadeInterpolator({
   current,
@@ -37,7 +45,7 @@ export function pageOptions(
     // A page fills the screen and scrolls inside itself, so its bottom area stays on screen.
     cardStyle: { flex: 1 },
     transitionSpec: push
-      ? { open: timing(pushMs), close: timing(pushMs) }
+      ? { open: pushTiming(pushMs), close: pushTiming(pushMs) }
       : { open: timing(fadeForwardMs), close: timing(fadeBackwardMs) },
     cardStyleInterpolator: push
       ? (LeftPushTransition.build(

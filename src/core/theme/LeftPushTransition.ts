@@ -22,7 +22,8 @@ export interface LeftPushStyle {
  * The push transition of the root stack. In Arabic the new page enters from the left edge and
  * the page below drifts a quarter width right; in English the reverse. The offsets are absolute
  * screen offsets, never mirrored again by the layout direction. Under reduced motion the page
- * only fades in. The stack supplies ease-out-cubic timing through its transition spec.
+ * only fades in. The progress it reads is already eased (ease-out-cubic) by the route's
+ * transition spec (`pageOptions`).
  */
 export const LeftPushTransition = {
   build(isRtl: boolean, reduced: boolean) {
