@@ -1,7 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AppColors } from './AppColors';
 import { AppColorsContext } from './AppColorsContext';
+import { AppMotion } from './AppMotion';
+import { useReducedMotion } from './reducedMotion';
+
+/** How long a theme change blends the old palette into the new one. */
+export const themeChangeMs = 200;
 
 export interface AppThemeProviderProps {
   /** The resolved scheme: the theme mode, or the device's when the mode is "system". */
@@ -9,7 +14,40 @@ export interface AppThemeProviderProps {
   readonly children: ReactNode;
 }
 
+/**
+ * The palette of the current theme. A change of scheme blends from the palette on screen to the
+ * new one over 200 ms (at once under reduced motion); a change during a blend starts from where
+ * the blend stands.
+ */
 export function AppThemeProvider({ scheme, children }: AppThemeProviderProps) {
-  const value = useMemo(() => ({ colors: AppColors.of(scheme) }), [scheme]);
+  const reduced = useReducedMotion();
+  const target = AppColors.of(scheme);
+  const [colors, setColors] = useState(target);
+  const shown = useRef(target);
+
+  useEffect(() => {
+    const from = shown.current;
+    if (from === target) return;
+    const duration = AppMotion.of(reduced, themeChangeMs);
+    const show = (palette: AppColors) => {
+      shown.current = palette;
+      setColors(palette);
+    };
+    if (duration === 0) {
+      show(target);
+      return;
+    }
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = (Date.now() - start) / duration;
+      show(t >= 1 ? target : AppColors.lerp(from, target, t));
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target, reduced]);
+
+  const value = useMemo(() => ({ colors }), [colors]);
   return <AppColorsContext.Provider value={value}>{children}</AppColorsContext.Provider>;
 }
