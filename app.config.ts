@@ -62,6 +62,8 @@ const config: ExpoConfig = {
     // Fonts embedded in the Android build, named after their files (the families `AppTextView`
     // asks for), so the first frame never waits for them; the browser loads them at run time.
     ['expo-font', { android: { fonts: androidFonts } }],
+    // The navigation bar stays clear so the page's own background shows behind its icons.
+    ['expo-navigation-bar', { enforceContrast: false }],
     ...(hasFirebase ? ['@react-native-firebase/app'] : []),
   ],
   experiments: { typedRoutes: false },

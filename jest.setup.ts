@@ -13,3 +13,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null, setStyle: () => undefined }));

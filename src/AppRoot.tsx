@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useColorScheme } from 'react-native';
 import { ThemeProvider } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -19,6 +18,7 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { webDirProps } from '@/core/theme/webDirProps';
 import { AppOverlayHost } from '@/core/widgets/AppOverlayHost';
+import { SystemBars } from '@/core/widgets/SystemBars';
 import { AppLifecycleGuard } from '@/features/security/widgets/AppLifecycleGuard';
 import { PinGateHost } from '@/features/security/widgets/PinGateHost';
 import { AppTextScale } from '@/features/settings/widgets/AppTextScale';
@@ -72,7 +72,7 @@ function AppFrame({ children }: { children: ReactNode }) {
   return (
     <AppThemeProvider scheme={scheme}>
       <ThemeProvider value={scheme === 'dark' ? AppTheme.dark : AppTheme.light}>
-        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+        <SystemBars lightIcons={scheme === 'dark'} />
         <View
           key={lang}
           {...webDirProps(direction === 'rtl')}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { webDirProps } from '@/core/theme/webDirProps';
 import { spacing } from '@/core/theme/spacing';
+import { SystemBars } from './SystemBars';
 
 export interface AppScaffoldProps {
   /** The top bar (usually `AppNavBar`); it keeps clear of the status bar itself. */
@@ -68,7 +68,7 @@ export function AppScaffold({
       ]}
       testID={testID}
     >
-      <StatusBar style={colors.isDark ? 'light' : 'dark'} />
+      <SystemBars lightIcons={colors.isDark} />
       {appBar}
       {/* A scrolling page keeps its margins inside the scroll view, so halos and rows that run
           to the screen edge are not cut at the margin. */}

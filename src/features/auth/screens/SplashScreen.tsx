@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 
 import { useScope } from '@/core/state/ScopeProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
@@ -10,6 +9,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { BrandLockup } from '@/core/widgets/BrandMarks';
+import { SystemBars } from '@/core/widgets/SystemBars';
 import { OnboardingStrings } from '@/features/auth/strings/OnboardingStrings';
 import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
 
@@ -41,7 +41,7 @@ export function SplashScreen() {
       style={[styles.page, { backgroundColor: palette.bg, paddingTop: insets.top }]}
       testID="splash-screen"
     >
-      <StatusBar style="light" />
+      <SystemBars lightIcons />
       <View style={styles.centre}>
         <BrandLockup symbolSize={132} wordmarkSize={36} />
         <AppTextView style={styles.tagline} color={palette.textSoft}>
