@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { AppColorsContext } from './AppColorsContext';
 import { AppMotion } from './AppMotion';
 import { useReducedMotion } from './reducedMotion';
+import { applyWebTextSelection } from './textSelection';
 
 /** How long a theme change blends the old palette into the new one. */
 export const themeChangeMs = 200;
@@ -47,6 +49,10 @@ export function AppThemeProvider({ scheme, children }: AppThemeProviderProps) {
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [target, reduced]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') applyWebTextSelection(document, colors.accent);
+  }, [colors.accent]);
 
   const value = useMemo(() => ({ colors }), [colors]);
   return <AppColorsContext.Provider value={value}>{children}</AppColorsContext.Provider>;

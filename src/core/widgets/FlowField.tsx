@@ -19,6 +19,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { useInputTextStyle } from '@/core/theme/inputTextStyle';
 import { spacing } from '@/core/theme/spacing';
+import { textSelectionProps } from '@/core/theme/textSelection';
 
 import { AppIcon } from './AppIcon';
 import { Ltr } from './Ltr';
@@ -145,8 +146,7 @@ export function FlowField({
       }
       placeholder={placeholder}
       placeholderTextColor={colors.textMuted}
-      cursorColor={focus}
-      selectionColor={focus}
+      {...textSelectionProps(focus)}
       keyboardType={keyboardType}
       returnKeyType={textInputAction}
       multiline={maxLines > 1}

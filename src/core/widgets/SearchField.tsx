@@ -6,6 +6,7 @@ import { appFontWeight } from '@/core/theme/appFonts';
 import { AppText } from '@/core/theme/AppText';
 import { spacing } from '@/core/theme/spacing';
 import { useInputTextStyle } from '@/core/theme/inputTextStyle';
+import { textSelectionProps } from '@/core/theme/textSelection';
 
 import { AppIcon } from './AppIcon';
 import { KitStrings } from './KitStrings';
@@ -53,8 +54,7 @@ export function SearchField({
         onSubmitEditing={() => onSubmitted?.(text)}
         placeholder={hint}
         placeholderTextColor={colors.textMuted}
-        selectionColor={colors.accent}
-        cursorColor={colors.accent}
+        {...textSelectionProps(colors.accent)}
         returnKeyType="search"
         autoFocus={autofocus}
         numberOfLines={1}

@@ -19,6 +19,7 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing, touchTarget } from '@/core/theme/spacing';
 import { useTextScale } from '@/core/theme/TextScaleContext';
 import { webDirProps } from '@/core/theme/webDirProps';
+import { textSelectionProps } from '@/core/theme/textSelection';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 
@@ -170,8 +171,7 @@ export function AuthField({
             onBlur={() => setFocused(false)}
             placeholder={hint}
             placeholderTextColor={colors.textMuted}
-            selectionColor={colors.accent}
-            cursorColor={colors.accent}
+            {...textSelectionProps(colors.accent)}
             keyboardType={keyboards[keyboardType]}
             returnKeyType={inputAction}
             autoCapitalize={capitalization ?? (keyboardType === 'name' ? 'words' : 'none')}

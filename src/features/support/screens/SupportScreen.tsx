@@ -24,6 +24,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { useInputTextStyle } from '@/core/theme/inputTextStyle';
 import { spacing } from '@/core/theme/spacing';
+import { textSelectionProps } from '@/core/theme/textSelection';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
@@ -353,7 +354,7 @@ function ComposerView({
           numberOfLines={7}
           placeholder={hint}
           placeholderTextColor={colors.textMuted}
-          selectionColor={colors.accent}
+          {...textSelectionProps(colors.accent)}
           style={[styles.composerInput, type, noWebOutline, { color: colors.text }]}
           testID="support-composer"
         />
@@ -544,7 +545,7 @@ function ThreadView({
                 multiline
                 placeholder={hint}
                 placeholderTextColor={colors.textMuted}
-                selectionColor={colors.accent}
+                {...textSelectionProps(colors.accent)}
                 style={[styles.input, type, noWebOutline, { color: colors.text }]}
                 testID="support-composer"
               />
