@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { AppColors } from './AppColors';
@@ -6,6 +6,7 @@ import { AppColorsContext } from './AppColorsContext';
 import { AppMotion } from './AppMotion';
 import { useReducedMotion } from './reducedMotion';
 import { applyWebTextSelection } from './textSelection';
+import { useBlend } from './useBlend';
 
 /** How long a theme change blends the old palette into the new one. */
 export const themeChangeMs = 200;
@@ -23,32 +24,12 @@ export interface AppThemeProviderProps {
  */
 export function AppThemeProvider({ scheme, children }: AppThemeProviderProps) {
   const reduced = useReducedMotion();
-  const target = AppColors.of(scheme);
-  const [colors, setColors] = useState(target);
-  const shown = useRef(target);
-
-  useEffect(() => {
-    const from = shown.current;
-    if (from === target) return;
-    const duration = AppMotion.of(reduced, themeChangeMs);
-    const show = (palette: AppColors) => {
-      shown.current = palette;
-      setColors(palette);
-    };
-    if (duration === 0) {
-      show(target);
-      return;
-    }
-    const start = Date.now();
-    let frame = 0;
-    const step = () => {
-      const t = (Date.now() - start) / duration;
-      show(t >= 1 ? target : AppColors.lerp(from, target, t));
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [target, reduced]);
+  const colors = useBlend(
+    AppColors.of(scheme),
+    scheme,
+    AppMotion.of(reduced, themeChangeMs),
+    AppColors.lerp,
+  );
 
   useEffect(() => {
     if (Platform.OS === 'web') applyWebTextSelection(document, colors.accent);

@@ -4,6 +4,7 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { useTimedLook } from '@/core/theme/useBlend';
 
 import { selectionHaptic } from './selectionHaptic';
 
@@ -29,7 +30,6 @@ export function FilterChips<T>({
   padding,
   testID,
 }: FilterChipsProps<T>) {
-  const colors = useAppColors();
   return (
     <ScrollView
       horizontal
@@ -38,33 +38,55 @@ export function FilterChips<T>({
       contentContainerStyle={[styles.row, padding ?? styles.defaultPadding]}
       testID={testID}
     >
-      {items.map((item, i) => {
-        const on = item.value === selected;
-        return (
-          <Pressable
-            key={`${String(item.value)}-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected: on }}
-            onPress={() => {
-              selectionHaptic();
-              onSelected(item.value);
-            }}
-            style={[
-              styles.chip,
-              on
-                ? { backgroundColor: colors.text, borderColor: colors.text }
-                : { backgroundColor: colors.surface, borderColor: colors.line },
-            ]}
-            testID={testID === undefined ? undefined : `${testID}-${String(item.value)}`}
-          >
-            <AppTextView style={styles.label} color={on ? colors.bg : colors.textSoft}>
-              {item.label}
-            </AppTextView>
-          </Pressable>
-        );
-      })}
+      {items.map((item, i) => (
+        <Chip
+          key={`${String(item.value)}-${i}`}
+          label={item.label}
+          on={item.value === selected}
+          onPress={() => {
+            selectionHaptic();
+            onSelected(item.value);
+          }}
+          testID={testID === undefined ? undefined : `${testID}-${String(item.value)}`}
+        />
+      ))}
     </ScrollView>
+  );
+}
+
+function Chip({
+  label,
+  on,
+  onPress,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string | undefined;
+}) {
+  const colors = useAppColors();
+  const look = useTimedLook(
+    on
+      ? { backgroundColor: colors.text, borderColor: colors.text, label: colors.bg }
+      : { backgroundColor: colors.surface, borderColor: colors.line, label: colors.textSoft },
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
+      ]}
+      testID={testID}
+    >
+      <AppTextView style={styles.label} color={look.label}>
+        {label}
+      </AppTextView>
+    </Pressable>
   );
 }
 

@@ -20,6 +20,8 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { useInputTextStyle } from '@/core/theme/inputTextStyle';
 import { spacing } from '@/core/theme/spacing';
 import { textSelectionProps } from '@/core/theme/textSelection';
+import { useTimedLook } from '@/core/theme/useBlend';
+import { withAlpha } from '@/core/theme/AppColors';
 
 import { AppIcon } from './AppIcon';
 import { Ltr } from './Ltr';
@@ -122,9 +124,12 @@ export function FlowField({
   const isError = error !== undefined && error !== '';
   const focus = focusColor ?? colors.accent;
   const glow = focusColor !== undefined ? colors.cryptoSoft : colors.accentSoft;
-  const border = isError
-    ? { borderColor: colors.danger, borderWidth: 2 }
-    : { borderColor: focused ? focus : colors.line, borderWidth: 1.5 };
+  const frame = useTimedLook({
+    borderColor: isError ? colors.danger : focused ? focus : colors.line,
+    borderWidth: isError ? 2 : 1.5,
+    // The glow fades rather than jumps: its colour goes to transparent when it is off.
+    glow: focused && !isError ? glow : withAlpha(glow, 0),
+  });
   const lineHeight = fontSize * 1.4;
   const type = useInputTextStyle({
     value,
@@ -182,8 +187,8 @@ export function FlowField({
         style={[
           styles.box,
           { backgroundColor: colors.surface },
-          border,
-          focused && !isError && { boxShadow: `0 0 0 3px ${glow}` },
+          { borderColor: frame.borderColor, borderWidth: frame.borderWidth },
+          { boxShadow: `0 0 0 3px ${frame.glow}` },
         ]}
       >
         {ltr ? <Ltr style={styles.grow}>{input}</Ltr> : <View style={styles.grow}>{input}</View>}

@@ -4,6 +4,8 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { useTimedLook } from '@/core/theme/useBlend';
+import { withAlpha } from '@/core/theme/AppColors';
 
 export interface WalletSwitcherProps {
   readonly segments: readonly { readonly code: string; readonly label: string }[];
@@ -18,32 +20,66 @@ export function WalletSwitcher({ segments, selected, onSelected }: WalletSwitche
   const crowded = segments.length > 3;
   return (
     <View style={[styles.track, { backgroundColor: colors.surfaceHigh }]} testID="wallet-switcher">
-      {segments.map(({ code, label }) => {
-        const on = code === selected;
-        return (
-          <Pressable
-            key={code}
-            onPress={() => onSelected(code)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
-            style={[styles.segment, on && [styles.on, { backgroundColor: colors.surface }]]}
-            testID={`switch-${code}`}
-          >
-            <AppTextView
-              style={crowded ? styles.labelSmall : styles.label}
-              color={on ? colors.accent : colors.textSoft}
-              ltr
-              numberOfLines={1}
-            >
-              {label}
-            </AppTextView>
-          </Pressable>
-        );
-      })}
+      {segments.map(({ code, label }) => (
+        <Segment
+          key={code}
+          label={label}
+          on={code === selected}
+          crowded={crowded}
+          onPress={() => onSelected(code)}
+          testID={`switch-${code}`}
+        />
+      ))}
     </View>
   );
 }
+
+function Segment({
+  label,
+  on,
+  crowded,
+  onPress,
+  testID,
+}: {
+  label: string;
+  on: boolean;
+  crowded: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const colors = useAppColors();
+  // Fill, shadow and label change together over 120 ms; the others fade to transparent.
+  const look = useTimedLook({
+    fill: on ? colors.surface : withAlpha(colors.surface, 0),
+    shadow: on ? selectedShadow : withAlpha(selectedShadow, 0),
+    label: on ? colors.accent : colors.textSoft,
+  });
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      style={[
+        styles.segment,
+        { backgroundColor: look.fill, boxShadow: `0px 1px 3px ${look.shadow}` },
+      ]}
+      testID={testID}
+    >
+      <AppTextView
+        style={crowded ? styles.labelSmall : styles.label}
+        color={look.label}
+        ltr
+        numberOfLines={1}
+      >
+        {label}
+      </AppTextView>
+    </Pressable>
+  );
+}
+
+/** Black at 12 %. */
+const selectedShadow = '#0000001F';
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 16, padding: spacing.x4, gap: spacing.x6 },
@@ -58,7 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)' },
   label: AppText.derive(AppText.captionStrong, { size: 14 }),
   labelSmall: AppText.derive(AppText.captionStrong, { size: 11.5 }),
 });
