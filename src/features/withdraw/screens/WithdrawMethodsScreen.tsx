@@ -6,7 +6,7 @@ import { useStore } from 'zustand';
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import type { WithdrawMethod } from '@/core/api/models/PaymentMethod';
 import type { Wallet } from '@/core/api/models/Wallet';
-import { AmountDisplay } from '@/core/money/AmountDisplay';
+import { FittedAmount } from '@/core/money/FittedAmount';
 import { AmountSize } from '@/core/money/AmountSize';
 import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { useScope } from '@/core/state/ScopeProvider';
@@ -57,6 +57,7 @@ export function WithdrawMethodsScreen() {
   const methods = useQuery(withdrawMethodsProvider(scope));
   const wallets = useQuery(withdrawWalletsProvider(scope));
   const crypto = useCryptoAvailability();
+  const colors = useAppColors();
 
   const refresh = () => {
     void scope.queryClient.invalidateQueries({ queryKey: WithdrawKeys.methods });
@@ -130,7 +131,14 @@ export function WithdrawMethodsScreen() {
       <ScrollView
         contentContainerStyle={styles.list}
         // The skeleton takes over while both lists reload, so the pull spinner never stays.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            tintColor={colors.accent}
+            colors={[colors.accent]}
+          />
+        }
         alwaysBounceVertical
         testID="withdraw-methods-list"
       >
@@ -203,7 +211,7 @@ function Balances({ wallets }: { readonly wallets: readonly Wallet[] }) {
           <AppTextView style={styles.tileCaption} color={colors.textMuted} numberOfLines={1}>
             {WithdrawAr.availableCode(wallet.currency.code)}
           </AppTextView>
-          <AmountDisplay
+          <FittedAmount
             value={wallet.available}
             code={wallet.currency.code}
             decimals={wallet.currency.decimals}
