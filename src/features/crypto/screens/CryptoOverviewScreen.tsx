@@ -145,7 +145,14 @@ function Actions({
     router.push('/crypto/withdraw/address');
   };
   return (
-    <View accessible={false} accessibilityLabel={CryptoAr.actions} style={styles.tiles}>
+    // One labelled group; each tile inside stays its own button.
+    <View
+      accessible={false}
+      role="group"
+      aria-label={CryptoAr.actions}
+      style={styles.tiles}
+      testID="crypto-actions"
+    >
       <Tile
         icon="in"
         label={CryptoAr.deposit}
