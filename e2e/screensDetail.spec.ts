@@ -51,6 +51,8 @@ test('a withdrawal whose re-read after a cancel fails shows the error view, not 
     code: 'INTERNAL',
     sticky: true,
   });
+  // The password dialog has faded out before the cancel asks its own question.
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   await page.getByTestId('withdraw-result-cancel').click();
   await page.getByTestId('dialog-confirm').click();
   const failed = page.getByTestId('withdraw-result-loading');
