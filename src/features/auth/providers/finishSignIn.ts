@@ -5,6 +5,7 @@ import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
 import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
 import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
 import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
 
 import { sessionExpiredAckProvider } from './sessionExpiredAckProvider';
@@ -40,6 +41,7 @@ export async function finishSignIn(scope: AppScope, user: User): Promise<void> {
     if (!cache.isCachedUser(user)) await forgetPreviousUser(scope);
     await cache.save(user);
     scope.read(sessionExpiredAckProvider).set(false);
+    scope.read(wrongPinSignOutNoticeProvider).set(false);
     await scope.read(sessionProvider).signedIn();
   } catch (error) {
     try {

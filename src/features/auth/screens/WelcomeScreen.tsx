@@ -20,6 +20,8 @@ import { AuthHeading } from '@/features/auth/widgets/AuthHeading';
 import { AuthMark } from '@/features/auth/widgets/AuthMark';
 import { SessionExpiredView } from '@/features/auth/widgets/SessionExpiredView';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
+import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
+import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
@@ -48,6 +50,7 @@ export function WelcomeScreen() {
   const ack = scope.read(sessionExpiredAckProvider);
   const acknowledged = useStore(ack.store, (s) => s.value);
   const introSeen = useStore(scope.read(introSeenProvider).store, (s) => s.seen);
+  const wrongPins = useStore(scope.read(wrongPinSignOutNoticeProvider).store, (s) => s.value);
 
   if (expired && !acknowledged) {
     return (
@@ -96,6 +99,16 @@ export function WelcomeScreen() {
         <View style={styles.gap} />
         <AuthHeading title={AuthStrings.welcomeTitle} body={AuthStrings.welcomeBody} />
         <View style={styles.gap} />
+        {wrongPins && (
+          <View style={styles.notice}>
+            <InfoNote
+              tone="error"
+              icon="lock"
+              text={SecurityStrings.wrongPinSignedOut}
+              testID="welcome-wrong-pins"
+            />
+          </View>
+        )}
         <InfoNote tone="info" icon="shield" text={AuthStrings.welcomeNote} />
       </View>
     </AppScaffold>
@@ -107,5 +120,6 @@ const styles = StyleSheet.create({
   body: { paddingTop: 66, paddingHorizontal: spacing.x4 },
   gap: { height: spacing.x18 },
   second: { marginTop: spacing.x8 },
+  notice: { marginBottom: spacing.x8 },
   terms: { ...AppText.caption, textAlign: 'center', marginTop: spacing.x4 },
 });

@@ -3,8 +3,17 @@ import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 
 import { lockClockProvider } from './lockClockProvider';
 import { lockoutStoreProvider } from './lockoutStoreProvider';
+import { signOutAndForget } from './signOutAndForget';
+import { wrongPinSignOutNoticeProvider } from './wrongPinSignOutNoticeProvider';
 
 export const attemptsPerRound = 5;
+
+/**
+ * Wrong PINs in a row after which the device forgets the session: the end of the fourth round,
+ * so every step of the lockout ladder is met once. The lockouts follow the device clock; this
+ * limit does not.
+ */
+export const wrongPinLimit = 20;
 
 /**
  * The length of the lockout that a failed-attempt count calls for, in seconds: 300 at the
@@ -23,14 +32,26 @@ export function attemptsLeft(count: number): number {
 
 export type WrongPinAnswer =
   | { readonly kind: 'retry'; readonly remaining: number }
-  | { readonly kind: 'lockout'; readonly until: number };
+  | { readonly kind: 'lockout'; readonly until: number }
+  | { readonly kind: 'signedOut' };
+
+/** The full sign-out of a device on which the wrong-PIN limit was reached; the welcome screen says why. */
+export async function signOutForWrongPins(scope: AppScope): Promise<void> {
+  scope.read(wrongPinSignOutNoticeProvider).set(true);
+  await signOutAndForget(scope);
+}
 
 /**
  * Decides the answer to a PIN that `PinStore.verify` just refused. A lockout that is due is
- * recorded at once, before any screen check, so that leaving the screen cannot skip it.
+ * recorded, and a sign-out at the limit done, at once, before any screen check, so that leaving
+ * the screen cannot skip them.
  */
 export async function answerWrongPin(scope: AppScope): Promise<WrongPinAnswer> {
   const count = await scope.read(pinStoreProvider).failedAttempts();
+  if (count >= wrongPinLimit) {
+    await signOutForWrongPins(scope);
+    return { kind: 'signedOut' };
+  }
   const seconds = lockoutSecondsFor(count);
   if (seconds === null) return { kind: 'retry', remaining: attemptsLeft(count) };
   const until = scope.read(lockClockProvider)() + seconds * 1000;

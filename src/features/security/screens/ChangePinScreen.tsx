@@ -86,8 +86,9 @@ export function ChangePinScreen() {
         typing.fail(SecurityStrings.wrongWithRemaining(answer.remaining));
         return;
       }
-      // The screen stays busy: the lock screen replaces it and shows the countdown.
-      scope.read(sessionProvider).lock();
+      // The screen stays busy: the lock screen replaces it and shows the countdown, or, at the
+      // wrong-PIN limit, the sign-out has already sent the user to the welcome screen.
+      if (answer.kind === 'lockout') scope.read(sessionProvider).lock();
     } catch (error) {
       typing.fail(ApiErrorMessages.of(error));
     }

@@ -21,6 +21,8 @@ import { withLockSuspended } from '@/features/security/providers/withLockSuspend
 import {
   answerWrongPin,
   lockoutSecondsFor,
+  signOutForWrongPins,
+  wrongPinLimit,
   type WrongPinAnswer,
 } from '@/features/security/providers/wrongPinAnswer';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
@@ -113,7 +115,8 @@ export function LockScreen() {
       typing.fail(ApiErrorMessages.of(error));
       return;
     }
-    if (!isMounted()) return;
+    // At the wrong-PIN limit the device is already signed out; the router leaves this screen.
+    if (!isMounted() || answer.kind === 'signedOut') return;
     if (answer.kind === 'retry') {
       typing.fail(SecurityStrings.wrongWithRemaining(answer.remaining));
       return;
@@ -150,6 +153,11 @@ export function LockScreen() {
       let current = scope.read(lockClockProvider)();
       try {
         const count = await pins.failedAttempts();
+        // The limit was reached but the sign-out did not finish (the app stopped in between).
+        if (count >= wrongPinLimit) {
+          await signOutForWrongPins(scope);
+          return;
+        }
         bio = await pins.biometricEnabled();
         end = lockout.until();
         current = scope.read(lockClockProvider)();

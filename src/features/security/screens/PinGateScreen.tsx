@@ -41,7 +41,8 @@ export function PinGateScreen({ reason, onClose }: PinGateScreenProps) {
         typing.fail(SecurityStrings.wrongWithRemaining(answer.remaining));
         return;
       }
-      scope.read(sessionProvider).lock();
+      // A lockout locks the session; at the wrong-PIN limit it has already been signed out.
+      if (answer.kind === 'lockout') scope.read(sessionProvider).lock();
       onClose(false);
     } catch {
       // A store that cannot be read confirms nothing.

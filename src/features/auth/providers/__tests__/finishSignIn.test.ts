@@ -1,6 +1,7 @@
 import { User } from '@/core/api/models/User';
 import { sessionExpiredNoticeProvider } from '@/core/state/sessionProvider';
 import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
 
 import { authTestApp, userJson, type UserJsonFields } from '../../__tests__/authTestApp';
 import { finishSignIn, recentSearchesKey } from '../finishSignIn';
@@ -76,13 +77,15 @@ describe('finishSignIn', () => {
     expect(app.status()).toBe('needsPin');
   });
 
-  test('clears the expiry notice and its acknowledgement, so a later expiry shows the view again', async () => {
+  test('clears the expiry and wrong-PIN notices, so a later one shows again', async () => {
     const app = await authTestApp();
     app.expire();
     app.scope.read(sessionExpiredAckProvider).set(true);
+    app.scope.read(wrongPinSignOutNoticeProvider).set(true);
     await finishSignIn(app.scope, user());
     expect(app.scope.read(sessionExpiredNoticeProvider).store.getState().value).toBe(false);
     expect(app.scope.read(sessionExpiredAckProvider).store.getState().value).toBe(false);
+    expect(app.scope.read(wrongPinSignOutNoticeProvider).store.getState().value).toBe(false);
   });
 
   test('a failing step clears the new session tokens and reaches the caller', async () => {

@@ -10,6 +10,7 @@ import { sessionDependenciesProvider } from '@/core/state/sessionDependenciesPro
 import { sessionProvider } from '@/core/state/sessionProvider';
 import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
 import { sessionExpiredAckProvider } from '@/features/auth/providers/sessionExpiredAckProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
 
 import { authTestApp, type AuthTestApp } from '../../__tests__/authTestApp';
 import { IntroScreen } from '../IntroScreen';
@@ -132,6 +133,24 @@ describe('WelcomeScreen', () => {
     await user.press(screen.getByRole('button', { name: 'I have a bot account' }));
     expect(jest.mocked(router.push).mock.calls).toEqual([['/login'], ['/register'], ['/claim']]);
     expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    {
+      lang: 'en' as const,
+      text: 'You entered the wrong PIN 20 times, so we signed you out and removed the PIN from this device. Sign in again to continue.',
+    },
+    {
+      lang: 'ar' as const,
+      text: 'أدخلت رمزاً خاطئاً 20 مرة، لذا سجّلنا خروجك وحذفنا الرمز السري من هذا الجهاز. سجّل الدخول من جديد للمتابعة.',
+    },
+  ])('after the wrong-PIN limit ended the session: says why ($lang)', async ({ lang, text }) => {
+    L.setCurrent(lang);
+    const app = await authTestApp({ prefs: { intro_seen: 'true' } });
+    await strict(app, <WelcomeScreen />);
+    expect(screen.queryByTestId('welcome-wrong-pins')).toBeNull();
+    await act(async () => app.scope.read(wrongPinSignOutNoticeProvider).set(true));
+    expect(screen.getByTestId('welcome-wrong-pins')).toHaveTextContent(text);
   });
 
   test('after an expiry: the expired view, whose "Sign in" acknowledges it and opens sign-in', async () => {

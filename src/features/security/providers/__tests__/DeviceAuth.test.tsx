@@ -14,6 +14,7 @@ import {
 } from '../../__tests__/securityTestScope';
 import { deviceAuthProvider } from '../deviceAuthProvider';
 import { lockoutStoreProvider } from '../lockoutStoreProvider';
+import { wrongPinSignOutNoticeProvider } from '../wrongPinSignOutNoticeProvider';
 
 const PIN = '193728';
 const shown = { isMounted: () => true };
@@ -122,6 +123,19 @@ describe('DeviceAuth.confirm', () => {
     expect(app.scope.read(lockoutStoreProvider).until()).toBe(app.now + 300_000);
     expect(screen.queryByTestId('pin-gate')).toBeNull();
     L.setCurrent('ar');
+  });
+
+  it('the 20th wrong PIN in a row, typed on the gate, refuses and signs the device out', async () => {
+    const app = await signedIn();
+    const pins = app.scope.read(pinStoreProvider);
+    for (let i = 0; i < 19; i++) await pins.verify('000000');
+    const { pending } = confirm(app);
+    await settle();
+    await typePin(fakeTimerUser(), '000000');
+    await expect(pending).resolves.toBe(false);
+    expect(app.status()).toBe('unauthenticated');
+    expect(await pins.isSet()).toBe(false);
+    expect(app.scope.read(wrongPinSignOutNoticeProvider).store.getState().value).toBe(true);
   });
 
   it('a gate left open when the session locks answers false', async () => {

@@ -5,6 +5,7 @@ import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { newDevice, startApp } from '../../__tests__/securityTestScope';
 import { lockoutStoreProvider } from '../lockoutStoreProvider';
 import { answerWrongPin, lockoutRunning, lockoutSecondsFor } from '../wrongPinAnswer';
+import { wrongPinSignOutNoticeProvider } from '../wrongPinSignOutNoticeProvider';
 
 describe('the lockout ladder', () => {
   test.each([
@@ -70,5 +71,51 @@ describe('the lockout ladder', () => {
     await second.scope.read(lockoutStoreProvider).clear();
     expect(second.scope.read(lockoutStoreProvider).until()).toBeNull();
     expect(device.disk.values.has('pin_lockout_until')).toBe(false);
+  });
+});
+
+describe('the wrong-PIN limit', () => {
+  /** Enters `times` wrong PINs, moving the clock past every pause; answers the answers' kinds. */
+  async function guess(app: Awaited<ReturnType<typeof startApp>>, times: number) {
+    const pins = app.scope.read(pinStoreProvider);
+    const pauses: number[] = [];
+    let last = '';
+    for (let i = 0; i < times; i++) {
+      expect(await pins.verify('000001')).toBe(false);
+      const answer = await answerWrongPin(app.scope);
+      last = answer.kind;
+      if (answer.kind === 'lockout') {
+        pauses.push((answer.until - app.now) / 1000);
+        app.advance(answer.until - app.now + 1);
+      }
+    }
+    return { pauses, last };
+  }
+
+  it('keeps the 300/900/3600 s ladder, then the 20th wrong PIN in a row forgets the device', async () => {
+    const app = await startApp();
+    await app.scope.read(pinStoreProvider).set('193728');
+    app.device.disk.values.set('cached_user_name', 'Layla');
+    const run = await guess(app, 19);
+    expect(run).toEqual({ pauses: [300, 900, 3600], last: 'retry' });
+    expect(app.status()).toBe('authenticated');
+
+    expect((await guess(app, 1)).last).toBe('signedOut');
+    expect(app.status()).toBe('unauthenticated');
+    expect(await app.scope.read(pinStoreProvider).isSet()).toBe(false);
+    expect(app.device.account.session).toBe(false);
+    expect(app.device.disk.values.has('cached_user_name')).toBe(false);
+    expect(app.device.disk.values.has('pin_lockout_until')).toBe(false);
+    expect(app.scope.read(wrongPinSignOutNoticeProvider).store.getState().value).toBe(true);
+  });
+
+  it('a right PIN before the limit starts the run again', async () => {
+    const app = await startApp();
+    const pins = app.scope.read(pinStoreProvider);
+    await pins.set('193728');
+    await guess(app, 19);
+    expect(await pins.verify('193728')).toBe(true);
+    expect(await guess(app, 19)).toEqual({ pauses: [300, 900, 3600], last: 'retry' });
+    expect(app.status()).toBe('authenticated');
   });
 });

@@ -106,4 +106,13 @@ describe('ChangePinScreen', () => {
     expect(app.status()).toBe('locked');
     expect(app.scope.read(lockoutStoreProvider).until()).toBe(app.now + 300_000);
   });
+
+  it('the 20th wrong PIN in a row signs the device out instead of locking it', async () => {
+    const app = await open();
+    const pins = app.scope.read(pinStoreProvider);
+    for (let i = 0; i < 19; i++) await pins.verify('000000');
+    await typePin(fakeTimerUser(), '000000');
+    expect(app.status()).toBe('unauthenticated');
+    expect(await pins.isSet()).toBe(false);
+  });
 });

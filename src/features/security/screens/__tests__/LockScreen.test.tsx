@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { L } from '@/core/l10n/L';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
 
 import {
   fakeTimerUser,
@@ -171,5 +172,34 @@ describe('LockScreen', () => {
     expect(app.device.disk.values.has('cached_user_name')).toBe(false);
     expect(await restarted.scope.read(pinStoreProvider).isSet()).toBe(false);
     expect(app.device.account.session).toBe(false);
+  });
+
+  it('moving the clock past the last pause buys four guesses; the 20th wrong PIN signs the device out', async () => {
+    const app = await lockedDevice({ fails: 14 });
+    await openLock(app);
+    const user = fakeTimerUser();
+    await typePin(user, '000000');
+    expect(screen.getByTestId('lockout-countdown')).toHaveTextContent('60:00');
+    await passSeconds(app, 3600, 600);
+    for (let i = 0; i < 4; i++) {
+      await typePin(user, '000000');
+      await act(async () => {
+        jest.advanceTimersByTime(700);
+      });
+    }
+    expect(app.status()).toBe('locked');
+    await typePin(user, '000000');
+    expect(app.status()).toBe('unauthenticated');
+    expect(await app.scope.read(pinStoreProvider).isSet()).toBe(false);
+    expect(app.device.account.session).toBe(false);
+    expect(app.scope.read(wrongPinSignOutNoticeProvider).store.getState().value).toBe(true);
+  });
+
+  it('a count left at the limit (the app stopped before the sign-out) signs out when the screen opens', async () => {
+    const app = await lockedDevice({ fails: 20 });
+    await openLock(app);
+    expect(app.status()).toBe('unauthenticated');
+    expect(await app.scope.read(pinStoreProvider).isSet()).toBe(false);
+    expect(app.scope.read(lockoutStoreProvider).until()).toBeNull();
   });
 });
