@@ -3,16 +3,12 @@ import type { User } from '@/core/api/models/User';
 import type { AppScope } from '@/core/state/AppScope';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
-import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
 import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
 import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
-import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
 
+import { forgetUserTraces } from './forgetUserTraces';
 import { sessionExpiredAckProvider } from './sessionExpiredAckProvider';
 import { userCacheProvider } from './userCacheProvider';
-
-/** The recent history searches; they belong to the user who typed them. */
-export const recentSearchesKey = 'history_recent_searches_v1';
 
 /**
  * What the previous user of this device leaves behind and the next one must not get: the PIN
@@ -22,8 +18,7 @@ export const recentSearchesKey = 'history_recent_searches_v1';
 async function forgetPreviousUser(scope: AppScope): Promise<void> {
   await scope.read(pinStoreProvider).clear();
   await scope.read(lockoutStoreProvider).clear();
-  await scope.read(topupDraftStoreProvider).clear();
-  await scope.read(sharedPreferencesProvider).remove(recentSearchesKey);
+  await forgetUserTraces(scope);
 }
 
 /**

@@ -20,6 +20,11 @@ export class RecentSearches {
     }
   }
 
+  /** Forgets the list (the searches belong to the user who typed them). */
+  async clear(): Promise<void> {
+    await this.prefs().remove(RECENT_SEARCHES_ENTRY);
+  }
+
   async add(text: string): Promise<void> {
     const entry = text.trim();
     if (entry === '') return;

@@ -1,10 +1,11 @@
 import { User } from '@/core/api/models/User';
 import { sessionExpiredNoticeProvider } from '@/core/state/sessionProvider';
+import { RECENT_SEARCHES_ENTRY as recentSearchesKey } from '@/features/history/providers/recentSearchesProvider';
 import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
 import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
 
 import { authTestApp, userJson, type UserJsonFields } from '../../__tests__/authTestApp';
-import { finishSignIn, recentSearchesKey } from '../finishSignIn';
+import { finishSignIn } from '../finishSignIn';
 import { sessionExpiredAckProvider } from '../sessionExpiredAckProvider';
 import { userCacheProvider } from '../userCacheProvider';
 
