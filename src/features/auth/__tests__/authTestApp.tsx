@@ -16,6 +16,7 @@ import { sessionDependenciesProvider } from '@/core/state/sessionDependenciesPro
 import { sessionProvider } from '@/core/state/sessionProvider';
 import type { SessionStatus } from '@/core/state/SessionStatus';
 import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
+import { RECENT_SEARCHES_ENTRY } from '@/features/history/providers/recentSearchesProvider';
 import { TopupDraftStore } from '@/features/topup/topup_draft/TopupDraftStore';
 import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
 
@@ -117,6 +118,24 @@ export interface AuthTestOptions {
 let salt = 0;
 
 /** A signed-out app over in-memory stores, with the real repository over a scripted client. */
+export const keptProofPhoto = '/data/app/files/topup_proof_1700000000000.jpg';
+
+/** A device last used by user 7: a PIN, a lockout, a saved top-up draft with its photo, searches. */
+export function usedDeviceApp(): Promise<AuthTestApp> {
+  return authTestApp({
+    prefs: {
+      cached_user_id: '7',
+      cached_user_name: 'Layla',
+      cached_user_login: 'demo@corvalo.app',
+      pin_lockout_until: String(Date.UTC(2030, 0, 1)),
+      topup_draft_v1: JSON.stringify({ methodId: 3, amount: '50', photoPath: keptProofPhoto }),
+      [RECENT_SEARCHES_ENTRY]: JSON.stringify(['USDT']),
+    },
+    files: { [keptProofPhoto]: 2048 },
+    pin: '258036',
+  });
+}
+
 export async function authTestApp(options: AuthTestOptions = {}): Promise<AuthTestApp> {
   const api = new TestApi();
   const tokens = new FakeTokenStore();

@@ -4,28 +4,23 @@ import { RECENT_SEARCHES_ENTRY as recentSearchesKey } from '@/features/history/p
 import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
 import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
 
-import { authTestApp, userJson, type UserJsonFields } from '../../__tests__/authTestApp';
+import {
+  authTestApp,
+  keptProofPhoto,
+  usedDeviceApp,
+  userJson,
+  type UserJsonFields,
+} from '../../__tests__/authTestApp';
 import { finishSignIn } from '../finishSignIn';
 import { sessionExpiredAckProvider } from '../sessionExpiredAckProvider';
 import { userCacheProvider } from '../userCacheProvider';
 
 const user = (fields: UserJsonFields = {}) => User.fromJson(userJson(fields));
-const photo = '/data/app/files/topup_proof_1700000000000.jpg';
+const photo = keptProofPhoto;
 
-/** A device last used by user 7, with a PIN, a lockout, a saved draft with its photo and searches. */
+/** The used device, with the tokens of the new session. */
 async function usedDevice() {
-  const app = await authTestApp({
-    prefs: {
-      cached_user_id: '7',
-      cached_user_name: 'Layla',
-      cached_user_login: 'demo@corvalo.app',
-      pin_lockout_until: String(Date.UTC(2030, 0, 1)),
-      topup_draft_v1: JSON.stringify({ methodId: 3, amount: '50', photoPath: photo }),
-      [recentSearchesKey]: JSON.stringify(['USDT']),
-    },
-    files: { [photo]: 2048 },
-    pin: '258036',
-  });
+  const app = await usedDeviceApp();
   // The tokens of the new session, stored by the sign-in call before the completion runs.
   await app.tokens.save({ accessToken: 'a', refreshToken: 'r', expiresAt: new Date() } as never);
   return app;
