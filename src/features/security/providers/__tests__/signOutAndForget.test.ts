@@ -1,5 +1,4 @@
 import { keptProofPhoto as photo, usedDeviceApp } from '@/features/auth/__tests__/authTestApp';
-
 import { RECENT_SEARCHES_ENTRY } from '@/features/history/providers/recentSearchesProvider';
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
 
