@@ -4,12 +4,13 @@ import { depositRepositoryProvider } from '@/core/api/repositories/DepositReposi
 import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
 import { walletRepositoryProvider } from '@/core/api/repositories/WalletRepository';
 import type { AppScope } from '@/core/state/AppScope';
+import { USER_ROOT, UserQueryTimes, userQueryRootProvider } from '@/core/state/userQueryRoot';
 
-/** Every top-up key starts with this root. */
-export const TOPUP_ROOT = ['topup'] as const;
-
-/** Top-up reads belong to the screen that shows them: gone as soon as nothing watches them. */
-const disposeWhenUnwatched = 0;
+/**
+ * Every top-up key starts here, under the user root so that sign-out removes it; each read
+ * belongs to the screen that shows it and goes as soon as nothing watches it.
+ */
+export const TOPUP_ROOT = [...USER_ROOT, 'topup'] as const;
 
 export const TopupKeys = {
   methods: [...TOPUP_ROOT, 'methods'] as const,
@@ -20,34 +21,38 @@ export const TopupKeys = {
 
 /** The deposit methods in the server's order, read afresh whenever a screen opens them again. */
 export function depositMethodsProvider(scope: AppScope) {
+  scope.read(userQueryRootProvider);
   return queryOptions({
     queryKey: TopupKeys.methods,
     queryFn: () => scope.read(depositRepositoryProvider).methods(),
-    gcTime: disposeWhenUnwatched,
+    gcTime: UserQueryTimes.disposeWhenUnwatched,
   });
 }
 
 export function instructionsImageProvider(scope: AppScope, url: string) {
+  scope.read(userQueryRootProvider);
   return queryOptions({
     queryKey: TopupKeys.instructionsImage(url),
     queryFn: () => scope.read(depositRepositoryProvider).instructionsImage(url),
-    gcTime: disposeWhenUnwatched,
+    gcTime: UserQueryTimes.disposeWhenUnwatched,
   });
 }
 
 /** The wallet of a currency as the result screen shows it, a key of its own. */
 export function topupWalletProvider(scope: AppScope, code: string) {
+  scope.read(userQueryRootProvider);
   return queryOptions({
     queryKey: TopupKeys.wallet(code),
     queryFn: () => scope.read(walletRepositoryProvider).get(code),
-    gcTime: disposeWhenUnwatched,
+    gcTime: UserQueryTimes.disposeWhenUnwatched,
   });
 }
 
 export function topupRequestProvider(scope: AppScope, key: string) {
+  scope.read(userQueryRootProvider);
   return queryOptions({
     queryKey: TopupKeys.request(key),
     queryFn: () => scope.read(requestsRepositoryProvider).get(key),
-    gcTime: disposeWhenUnwatched,
+    gcTime: UserQueryTimes.disposeWhenUnwatched,
   });
 }

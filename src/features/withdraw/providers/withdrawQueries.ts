@@ -4,12 +4,13 @@ import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepo
 import { walletRepositoryProvider } from '@/core/api/repositories/WalletRepository';
 import { withdrawRepositoryProvider } from '@/core/api/repositories/WithdrawRepository';
 import type { AppScope } from '@/core/state/AppScope';
+import { USER_ROOT, UserQueryTimes, userQueryRootProvider } from '@/core/state/userQueryRoot';
 
-/** Every withdrawal key starts with this root. */
-export const WITHDRAW_ROOT = ['withdraw'] as const;
-
-/** Withdrawal reads belong to the screen that shows them: gone as soon as nothing watches them. */
-const disposeWhenUnwatched = 0;
+/**
+ * Every withdrawal key starts here, under the user root so that sign-out removes it; each read
+ * belongs to the screen that shows it and goes as soon as nothing watches it.
+ */
+export const WITHDRAW_ROOT = [...USER_ROOT, 'withdraw'] as const;
 
 export const WithdrawKeys = {
   methods: [...WITHDRAW_ROOT, 'methods'] as const,
@@ -20,34 +21,38 @@ export const WithdrawKeys = {
 };
 
 export function withdrawMethodsProvider(scope: AppScope) {
+  scope.read(userQueryRootProvider);
   return queryOptions({
     queryKey: WithdrawKeys.methods,
     queryFn: () => scope.read(withdrawRepositoryProvider).methods(),
-    gcTime: disposeWhenUnwatched,
+    gcTime: UserQueryTimes.disposeWhenUnwatched,
   });
 }
 
 /** The wallets that can pay out, with the balances the amount screen checks against. */
 export function withdrawWalletsProvider(scope: AppScope) {
+  scope.read(userQueryRootProvider);
   return queryOptions({
     queryKey: WithdrawKeys.wallets,
     queryFn: () => scope.read(withdrawRepositoryProvider).wallets(),
-    gcTime: disposeWhenUnwatched,
+    gcTime: UserQueryTimes.disposeWhenUnwatched,
   });
 }
 
 export function withdrawWalletProvider(scope: AppScope, code: string) {
+  scope.read(userQueryRootProvider);
   return queryOptions({
     queryKey: WithdrawKeys.wallet(code),
     queryFn: () => scope.read(walletRepositoryProvider).get(code),
-    gcTime: disposeWhenUnwatched,
+    gcTime: UserQueryTimes.disposeWhenUnwatched,
   });
 }
 
 export function withdrawRequestProvider(scope: AppScope, key: string) {
+  scope.read(userQueryRootProvider);
   return queryOptions({
     queryKey: WithdrawKeys.request(key),
     queryFn: () => scope.read(requestsRepositoryProvider).get(key),
-    gcTime: disposeWhenUnwatched,
+    gcTime: UserQueryTimes.disposeWhenUnwatched,
   });
 }
