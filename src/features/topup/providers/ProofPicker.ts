@@ -1,5 +1,5 @@
 import { lastSegment, type LocalFiles } from '@/core/state/LocalFiles.types';
-import { keptPhotoPrefix } from '@/features/topup/topup_draft/TopupDraftStore';
+import { keptPhotoPrefix, plainExtension } from '@/features/topup/topup_draft/TopupDraftStore';
 
 export type ProofSource = 'camera' | 'gallery';
 
@@ -30,9 +30,11 @@ const extensionByMime: Readonly<Record<string, string>> = {
   'image/heif': '.heif',
 };
 
+/** The name's extension when it is a plain one; a kept name never takes anything else. */
 function extensionOfName(name: string): string | null {
   const dot = name.lastIndexOf('.');
-  return dot >= 0 && dot < name.length - 1 ? name.slice(dot) : null;
+  const extension = dot >= 0 ? name.slice(dot) : '';
+  return plainExtension.test(extension) ? extension : null;
 }
 
 /**

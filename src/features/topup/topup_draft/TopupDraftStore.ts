@@ -6,6 +6,21 @@ import { TopupDraft } from './TopupDraft';
 export const topupDraftKey = 'topup_draft_v1';
 export const keptPhotoPrefix = 'topup_proof_';
 
+/** A plain file extension, the only kind a kept name carries. */
+export const plainExtension = /^\.[A-Za-z0-9]{1,10}$/;
+
+/**
+ * A kept photo's name as the picker writes it: the prefix, the time in milliseconds and a plain
+ * extension. Anything else (a "%" that a file layer would decode into a separator, a "/" or "\\")
+ * is not ours.
+ */
+export function isKeptPhotoName(name: string): boolean {
+  if (!name.startsWith(keptPhotoPrefix)) return false;
+  const rest = name.slice(keptPhotoPrefix.length);
+  const dot = rest.indexOf('.');
+  return dot > 0 && /^\d+$/.test(rest.slice(0, dot)) && plainExtension.test(rest.slice(dot));
+}
+
 /**
  * The saved top-up draft and its kept proof photo. Writes run one after another in the order they
  * were asked for, so a save that nobody awaited can never land after a later clear; reads answer
@@ -55,12 +70,10 @@ export class TopupDraftStore {
     await this.deleteKeptPhoto(photo);
   }
 
-  /** A kept photo is a "topup_proof_" file directly in the app's support folder; nothing else is ours. */
+  /** A kept photo is a file of a kept name directly in the app's support folder; nothing else is ours. */
   isKeptPhoto(path: string | null): path is string {
     if (path === null || path === '') return false;
-    return (
-      folderOf(path) === this.files.supportDir && lastSegment(path).startsWith(keptPhotoPrefix)
-    );
+    return folderOf(path) === this.files.supportDir && isKeptPhotoName(lastSegment(path));
   }
 
   async deleteKeptPhoto(path: string | null): Promise<void> {

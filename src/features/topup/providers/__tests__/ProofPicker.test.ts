@@ -26,6 +26,12 @@ describe('kept photo extension', () => {
     },
     { name: 'a data URI', image: { uri: 'data:image/png;base64,iVB/OR.w0' }, ext: '.png' },
     { name: 'a blob URI, name only', image: { uri: 'blob:x', fileName: 'r.webp' }, ext: '.webp' },
+    {
+      name: 'an extension with encoded separators',
+      image: { uri: 'file:///cache/a.jpg%2F..%2Fx', mimeType: 'image/jpeg' },
+      ext: '.jpg',
+    },
+    { name: 'a name ending in a dot', image: { uri: 'blob:x', fileName: 'r.' }, ext: '.jpg' },
   ])('$name', ({ image, ext }) => expect(keptExtension(image)).toBe(ext));
 });
 

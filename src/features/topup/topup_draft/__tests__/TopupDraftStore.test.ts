@@ -124,6 +124,13 @@ describe('TopupDraftStore', () => {
     { name: 'another file of the folder', path: `${DIR}/avatar.jpg`, deleted: false },
     { name: 'a climb out of the folder', path: `${DIR}/../x/topup_proof_1.jpg`, deleted: false },
     { name: 'a kept name in a sub-folder', path: `${DIR}/sub/topup_proof_1.jpg`, deleted: false },
+    {
+      name: 'encoded separators, which a file layer decodes',
+      path: `${DIR}/topup_proof_%2F..%2F..%2Fdatabases%2FRKStorage`,
+      deleted: false,
+    },
+    { name: 'backslashes', path: `${DIR}/topup_proof_1\\..\\..\\x.jpg`, deleted: false },
+    { name: 'no time in the name', path: `${DIR}/topup_proof_.jpg`, deleted: false },
   ])('deleteKeptPhoto: $name', async ({ path, deleted }) => {
     const { disk, store } = setUp(undefined, { [path]: 10 });
     await store.deleteKeptPhoto(path);
