@@ -9,6 +9,7 @@ import {
   savedDraft,
   shot,
   signInAs,
+  startDraftWithReference,
   typeAmount,
 } from './topupHelpers';
 import { signInDemo } from './walletsHelpers';
@@ -266,11 +267,7 @@ test('a reload restores the draft for the same user, removes an unreadable one, 
   page,
   lang,
 }) => {
-  await openTopup(page);
-  await page.getByTestId('method-1').click();
-  await page.getByTestId('pay-code-0933765432').click();
-  await page.getByTestId('reference-field').fill('445566');
-  await expect.poll(() => savedDraft(page)).toMatchObject({ reference: '445566' });
+  await startDraftWithReference(page, '445566');
 
   await page.reload();
   await signInDemo(page);

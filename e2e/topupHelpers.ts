@@ -37,6 +37,15 @@ export async function openTopup(page: Page): Promise<void> {
   await expect(page.getByTestId('topup-methods-list')).toBeVisible();
 }
 
+/** From home: a draft for the reference method with a pay code and a reference, saved at once. */
+export async function startDraftWithReference(page: Page, reference: string): Promise<void> {
+  await openTopup(page);
+  await page.getByTestId('method-1').click();
+  await page.getByTestId('pay-code-0933765432').click();
+  await page.getByTestId('reference-field').fill(reference);
+  await expect.poll(() => savedDraft(page)).toMatchObject({ reference });
+}
+
 /** Types an amount on the keypad. */
 export async function typeAmount(page: Page, amount: string): Promise<void> {
   for (const key of amount) {
