@@ -36,11 +36,12 @@ async function signOut(page: Page): Promise<void> {
   await page.getByTestId('more-sign-out').click();
   await page.getByTestId('dialog-confirm').last().click();
   await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('dialog-confirm')).toHaveCount(0);
 }
 
 /** Home offers no draft to resume and the search lists no recent entry. */
 async function expectNoTraces(page: Page): Promise<void> {
-  await expect(page.getByTestId('recent-header')).toBeVisible();
+  await expect(page.getByTestId('wallet-tabs')).toBeVisible();
   await expect(page.getByTestId('resume-banner')).toHaveCount(0);
   expect(await savedDraft(page)).toBeNull();
   await page.getByTestId('tab-history').click();
