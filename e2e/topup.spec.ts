@@ -145,11 +145,12 @@ test('proof photo: a PNG is kept and shown, a GIF and a photo over 5 MB are refu
   );
   expect(await savedDraft(page)).toMatchObject({ photoPath: null });
 
+  // Kept as it will be sent: re-encoded as JPEG, whatever the picked type.
   await choose(files.png);
-  await expect(page.getByTestId('photo-name')).toHaveText(/^topup_proof_\d+\.png$/);
-  await expect(page.getByTestId('photo-size')).toContainText('0 KB');
+  await expect(page.getByTestId('photo-name')).toHaveText(/^topup_proof_\d+\.jpg$/);
+  await expect(page.getByTestId('photo-size')).toContainText(/\d+ KB/);
   const kept = ((await savedDraft(page)) as { photoPath: string }).photoPath;
-  expect(kept).toMatch(/topup_proof_\d+\.png$/);
+  expect(kept).toMatch(/topup_proof_\d+\.jpg$/);
   await page.screenshot({ path: shot('pay-photo', lang), fullPage: true });
 
   await choose(files.hugePng);

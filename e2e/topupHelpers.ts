@@ -1,3 +1,5 @@
+import zlib from 'node:zlib';
+
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signIn as fillSignIn } from './accessHelpers';
@@ -9,14 +11,46 @@ const PNG_1PX =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const GIF_1PX = 'R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGB PNG of seeded noise: nothing to gain for an encoder, so its JPEG stays large. */
+function noisePng(side: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = 1 + side * 3;
+  const pixels = Buffer.alloc(row * side);
+  let seed = 7;
+  for (let i = 0; i < pixels.length; i++) {
+    if (i % row === 0) continue;
+    seed = (seed * 1_103_515_245 + 12_345) >>> 0;
+    pixels[i] = seed >>> 24;
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', zlib.deflateSync(pixels, { level: 1 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+let hugeNoise: Buffer | null = null;
+
 export const files = {
   png: { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from(PNG_1PX, 'base64') },
   gif: { name: 'receipt.gif', mimeType: 'image/gif', buffer: Buffer.from(GIF_1PX, 'base64') },
-  /** A PNG that still decodes, padded past 5 MB after its end. */
-  hugePng: {
-    name: 'huge.png',
-    mimeType: 'image/png',
-    buffer: Buffer.concat([Buffer.from(PNG_1PX, 'base64'), Buffer.alloc(5 * 1_048_576 + 10)]),
+  /** A photo still over 5 MB once re-encoded as JPEG at 0.8 (about 6.5 MB); made on first use. */
+  get hugePng() {
+    hugeNoise ??= noisePng(3200);
+    return { name: 'huge.png', mimeType: 'image/png', buffer: hugeNoise };
   },
 };
 

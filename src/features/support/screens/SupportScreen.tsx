@@ -16,6 +16,7 @@ import { useStore } from 'zustand';
 
 import { supportRepositoryProvider } from '@/core/api/repositories/SupportRepository';
 import { AppDates } from '@/core/format/AppDates';
+import { reencodeImage } from '@/core/media/reencodeImage';
 import { localFilesProvider } from '@/core/state/localFilesProvider';
 import { useScope } from '@/core/state/ScopeProvider';
 import { appFontWeight } from '@/core/theme/appFonts';
@@ -41,7 +42,6 @@ import { withLockSuspended } from '@/features/security/providers/withLockSuspend
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 
 import { useSupportMaxLength } from '../providers/appConfigProvider';
-import { reencodeSupportImage } from '../providers/reencodeSupportImage';
 import { supportImagePickerProvider } from '../providers/supportImagePickerProvider';
 import {
   createSupportThreadController,
@@ -148,7 +148,7 @@ export function SupportScreen() {
     const outcome = await attachImage(
       {
         pick: (from) => withLockSuspended(scope, () => picker.pick(from)),
-        reencode: (uri) => reencodeSupportImage(uri, files),
+        reencode: (uri) => reencodeImage(uri, files),
         sizeOf: async (path) => {
           const size = await files.size(path);
           if (size === null) throw new Error('unreadable image');

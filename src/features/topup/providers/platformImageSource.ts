@@ -10,7 +10,8 @@ export class PhotoPermissionRefused extends Error {
 
 /**
  * expo-image-picker, loaded on the first pick so that it stays out of the start path. The photo
- * is taken as it is: no size or quality options, so the type and size checks see the real file.
+ * is taken as it is: no size or quality options, so the type check sees the real file; the
+ * payment step re-encodes it before its size check.
  */
 export const platformImageSource: ImageSource = async (source) => {
   const ImagePicker = await import('expo-image-picker');

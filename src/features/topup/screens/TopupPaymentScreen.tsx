@@ -9,6 +9,7 @@ import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
 import type { DepositMethod } from '@/core/api/models/PaymentMethod';
 import { depositRepositoryProvider } from '@/core/api/repositories/DepositRepository';
+import { reencodeImage } from '@/core/media/reencodeImage';
 import { toLatinDigits } from '@/core/money/toLatinDigits';
 import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { localFilesProvider } from '@/core/state/localFilesProvider';
@@ -35,6 +36,7 @@ import { PillAction } from '@/core/widgets/PillAction';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
+import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import type { ProofSource } from '@/features/topup/providers/ProofPicker';
 import { proofPickerProvider } from '@/features/topup/providers/proofPickerProvider';
@@ -227,6 +229,8 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
         files,
         drafts: scope.read(topupDraftStoreProvider),
         suspend: (action) => withLockSuspended(scope, action),
+        reencode: reencodeImage,
+        now: scope.read(lockClockProvider),
       },
       source,
     );
