@@ -53,6 +53,8 @@ const config: ExpoConfig = {
     // Opt-in: in the browser each screen's code loads when the screen is first opened.
     ['expo-router', webAsyncRoutes ? { asyncRoutes: { web: true, default: false } } : {}],
     './plugins/withPinnedCerts.plugin.js',
+    // Nothing of the app goes to a cloud backup or a transfer to a new device, on any Android.
+    './plugins/withNoBackup.plugin.js',
     // The app sets its own layout direction from the chosen language; the platform must not flip it.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     [

@@ -31,6 +31,13 @@ describe('the Android manifest', () => {
     expect(manifest.application[0]?.$['android:allowBackup']).toBe('false');
   });
 
+  test('leaves every file out of cloud backups and device transfers through its own rules', () => {
+    expect(manifest.application[0]?.$).toMatchObject({
+      'android:dataExtractionRules': '@xml/corvalo_data_extraction_rules',
+      'android:fullBackupContent': '@xml/corvalo_full_backup_content',
+    });
+  });
+
   test.each([
     'SYSTEM_ALERT_WINDOW',
     'RECORD_AUDIO',
