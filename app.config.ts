@@ -66,6 +66,13 @@ const config: ExpoConfig = {
     ['expo-font', { android: { fonts: androidFonts } }],
     // The navigation bar stays clear so the page's own background shows behind its icons.
     ['expo-navigation-bar', { enforceContrast: false }],
+    // Release builds: R8 shrinks and obfuscates the code, and unused resources are dropped.
+    [
+      'expo-build-properties',
+      {
+        android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
+      },
+    ],
     ...(hasFirebase ? ['@react-native-firebase/app'] : []),
   ],
   experiments: { typedRoutes: false },

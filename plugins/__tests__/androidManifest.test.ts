@@ -6,10 +6,19 @@ interface ManifestNode {
   readonly $: Record<string, string>;
 }
 
-/** The Android manifest as the app config's plugins and mods leave it, without a native project. */
-function introspectedManifest(): {
-  readonly application: readonly ManifestNode[];
-  readonly 'uses-permission': readonly ManifestNode[];
+interface GradleProperty {
+  readonly type: string;
+  readonly key?: string;
+  readonly value?: string;
+}
+
+/** The Android manifest and gradle.properties as the app config's plugins and mods leave them, without a native project. */
+function introspectedAndroid(): {
+  readonly manifest: {
+    readonly application: readonly ManifestNode[];
+    readonly 'uses-permission': readonly ManifestNode[];
+  };
+  readonly gradleProperties: readonly GradleProperty[];
 } {
   const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: join(__dirname, '..', '..'),
@@ -17,13 +26,20 @@ function introspectedManifest(): {
     encoding: 'utf8',
   });
   const config = JSON.parse(out) as {
-    _internal: { modResults: { android: { manifest: { manifest: never } } } };
+    _internal: {
+      modResults: {
+        android: { manifest: { manifest: never }; gradleProperties: readonly GradleProperty[] };
+      };
+    };
   };
-  return config._internal.modResults.android.manifest.manifest;
+  const android = config._internal.modResults.android;
+  return { manifest: android.manifest.manifest, gradleProperties: android.gradleProperties };
 }
 
+const android = introspectedAndroid();
+
 describe('the Android manifest', () => {
-  const manifest = introspectedManifest();
+  const { manifest } = android;
   const permission = (name: string) =>
     manifest['uses-permission'].find((p) => p.$['android:name'] === `android.permission.${name}`);
 
@@ -50,5 +66,14 @@ describe('the Android manifest', () => {
   test.each(['CAMERA', 'POST_NOTIFICATIONS', 'INTERNET'])('%s stays', (name) => {
     expect(permission(name)).toBeDefined();
     expect(permission(name)?.$['tools:node']).toBeUndefined();
+  });
+});
+
+describe('release builds', () => {
+  test.each([
+    'android.enableMinifyInReleaseBuilds',
+    'android.enableShrinkResourcesInReleaseBuilds',
+  ])('%s is on', (key) => {
+    expect(android.gradleProperties.find((p) => p.key === key)?.value).toBe('true');
   });
 });
