@@ -156,6 +156,48 @@ test('forgetting the PIN signs out to the welcome page; the same user signs in a
   await settledShot(page, 'pin-create-large', lang);
 });
 
+test('moving the clock past every pause buys no more than 20 wrong PINs: then the app signs out and says why', async ({
+  page,
+  lang,
+  ar,
+}) => {
+  await page.clock.install();
+  await prepareDevice(page, { textSize: 'large' });
+  await signInAsDemo(page);
+  await createPin(page);
+  await setHidden(page, true);
+  await page.clock.fastForward(120_000);
+  await setHidden(page, false);
+  await expect(page).toHaveURL(/\/lock$/);
+
+  for (const pause of [301_000, 901_000, 3_601_000]) {
+    await wrongPins(page, 5);
+    await expect(page.getByTestId('lockout-countdown')).toBeVisible();
+    await page.clock.fastForward(pause);
+    await expect(page.getByTestId('lock-screen')).toBeVisible();
+  }
+  await wrongPins(page, 4);
+  await page.waitForTimeout(800);
+  await expect(page).toHaveURL(/\/lock$/);
+  await typePin(page, 'lock-screen', WRONG);
+
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('welcome-wrong-pins')).toHaveText(
+    ar
+      ? 'أدخلت رمزاً خاطئاً 20 مرة، لذا سجّلنا خروجك وحذفنا الرمز السري من هذا الجهاز. سجّل الدخول من جديد للمتابعة.'
+      : 'You entered the wrong PIN 20 times, so we signed you out and removed the PIN from this device. Sign in again to continue.',
+  );
+  await settledShot(page, 'wrong-pin-limit-large', lang);
+  // The PIN is gone with the session: the next sign-in makes a new one, and the notice goes.
+  await signInFromWelcome(page);
+  await createPin(page);
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-sign-out').click();
+  await page.getByTestId('dialog-confirm').last().click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('welcome-wrong-pins')).toHaveCount(0);
+});
+
 test('a new API key: the PIN gate above the form, then the password step-up; wrong and cancelled passwords fail as they should', async ({
   page,
   lang,
