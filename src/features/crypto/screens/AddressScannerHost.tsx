@@ -1,8 +1,9 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useScope } from '@/core/state/ScopeProvider';
+import { useHardwareBack } from '@/core/widgets/useHardwareBack';
 
 import { closeAddressScanner, scannerSlotProvider } from '../providers/addressScannerProvider';
 
@@ -19,14 +20,10 @@ export function AddressScannerHost() {
   const slot = useScope().read(scannerSlotProvider);
   const open = useStore(slot, (s) => s.answer !== null);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeAddressScanner(slot, null);
-      return true;
-    });
-    return () => sub.remove();
-  }, [open, slot]);
+  useHardwareBack(() => {
+    closeAddressScanner(slot, null);
+    return true;
+  }, open);
 
   useEffect(() => () => closeAddressScanner(slot, null), [slot]);
 

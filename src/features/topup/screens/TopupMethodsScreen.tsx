@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { router, useFocusEffect } from 'expo-router';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { useScreenHardwareBack } from '@/core/widgets/useHardwareBack';
 import { ErrorState } from '@/core/widgets/ErrorState';
 import { FilterChips } from '@/core/widgets/FilterChips';
 import { flowBack } from '@/core/widgets/flowBack';
@@ -54,15 +55,10 @@ export function TopupMethodsScreen() {
     if (mounted.isMounted()) flowBack();
   }, [flow, mounted]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        void leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
+  useScreenHardwareBack(() => {
+    void leave();
+    return true;
+  });
 
   const opening = useRef(false);
   const open = async (method: DepositMethod) => {
