@@ -1,19 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import type { DepositMethod } from '@/core/api/models/PaymentMethod';
 import { useScope } from '@/core/state/ScopeProvider';
-import { useAppColors } from '@/core/theme/AppColorsContext';
-import { AppText } from '@/core/theme/AppText';
-import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
-import { AppButton } from '@/core/widgets/AppButton';
-import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { useScreenHardwareBack } from '@/core/widgets/useHardwareBack';
+import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 import { ErrorState } from '@/core/widgets/ErrorState';
 import { FilterChips } from '@/core/widgets/FilterChips';
 import { flowBack } from '@/core/widgets/flowBack';
@@ -34,6 +30,7 @@ import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { TopupDraft } from '@/features/topup/topup_draft/TopupDraft';
 import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
 import { confirmTopupDiscard } from '@/features/topup/widgets/confirmTopupDiscard';
+import { NoMethodsView } from '@/features/topup/widgets/NoMethodsView';
 import { MethodsHeading } from '@/features/topup/widgets/MethodsHeading';
 import { PausedMethodSheet } from '@/features/topup/widgets/PausedMethodSheet';
 
@@ -46,7 +43,6 @@ export function TopupMethodsScreen() {
   const methods = useQuery(depositMethodsProvider(scope));
   const crypto = useCryptoAvailability();
   const [filter, setFilter] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const mounted = useMountedScreen();
 
   // Only the bar's back and close drop a method merely looked at; a lock or a replaced stack keeps it.
@@ -99,16 +95,10 @@ export function TopupMethodsScreen() {
 
   const reload = () => void scope.queryClient.invalidateQueries({ queryKey: TopupKeys.methods });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await scope.queryClient.invalidateQueries({ queryKey: TopupKeys.methods });
-    } catch {
-      // A failed refresh shows the error view through the query itself.
-    } finally {
-      if (mounted.isMounted()) setRefreshing(false);
-    }
-  };
+  // A failed refresh shows the error view through the query itself.
+  const { control: refreshControl } = usePullRefresh(() =>
+    scope.queryClient.invalidateQueries({ queryKey: TopupKeys.methods }),
+  );
 
   let body;
   if (methods.error) {
@@ -119,15 +109,28 @@ export function TopupMethodsScreen() {
     const list = methods.data;
     const cryptoOpen = crypto.deposit.length > 0;
     if (list.length === 0 && !cryptoOpen) {
-      body = crypto.loading ? <MethodsSkeleton /> : <NoMethods onRefresh={reload} />;
+      body = crypto.loading ? (
+        <MethodsSkeleton />
+      ) : (
+        <NoMethodsView
+          title={TopupAr.noMethodsTitle}
+          body={TopupAr.noMethodsBody}
+          tone="accent"
+          actionLabel={TopupAr.refresh}
+          actionIcon="refresh"
+          actionVariant="secondary"
+          onAction={reload}
+          actionTestID="topup-refresh"
+          supportLabel={TopupAr.contactSupport}
+          testID="topup-no-methods"
+        />
+      );
     } else {
       const codes = currencyCodes(list);
       body = (
         <ScrollView
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          }
+          refreshControl={refreshControl}
           alwaysBounceVertical
           testID="topup-methods-list"
         >
@@ -229,35 +232,6 @@ function MethodsSkeleton() {
   );
 }
 
-function NoMethods({ onRefresh }: { readonly onRefresh: () => void }) {
-  const colors = useAppColors();
-  return (
-    <View style={styles.empty} testID="topup-no-methods">
-      <View style={[styles.emptyTile, { backgroundColor: colors.accentSoft }]}>
-        <AppIcon name="bank" size={40} color={colors.accent} />
-      </View>
-      <AppTextView style={styles.emptyTitle} color={colors.text} accessibilityRole="header">
-        {TopupAr.noMethodsTitle}
-      </AppTextView>
-      <AppTextView style={styles.emptyBody} color={colors.textSoft}>
-        {TopupAr.noMethodsBody}
-      </AppTextView>
-      <AppButton
-        label={TopupAr.refresh}
-        icon="refresh"
-        variant="secondary"
-        onPressed={onRefresh}
-        testID="topup-refresh"
-      />
-      <FlowTextButton
-        label={TopupAr.contactSupport}
-        icon="chat"
-        onTap={() => router.push('/support')}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.x20, paddingVertical: spacing.x12, gap: spacing.x12 },
   noPadding: { paddingHorizontal: 0 },
@@ -270,20 +244,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.x16,
   },
   cardLines: { flex: 1, gap: spacing.x8 },
-  empty: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginHorizontal: 30,
-    gap: spacing.x16,
-  },
-  emptyTile: {
-    width: 96,
-    height: 96,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyTitle: { ...AppText.derive(AppText.heading, { size: 22 }), textAlign: 'center' },
-  emptyBody: { ...AppText.derive(AppText.body, { size: 14 }), textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
@@ -14,17 +14,15 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
-import { AppButton } from '@/core/widgets/AppButton';
-import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { ErrorState } from '@/core/widgets/ErrorState';
 import { flowBack } from '@/core/widgets/flowBack';
 import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowNote } from '@/core/widgets/FlowNote';
-import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { MethodCard } from '@/core/widgets/MethodCard';
 import { methodIconFor } from '@/core/widgets/methodIconFor';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
+import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { useCryptoAvailability } from '@/features/crypto/providers/cryptoAvailabilityProvider';
 import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
@@ -34,6 +32,7 @@ import { HistoryStrings } from '@/features/history/strings/HistoryStrings';
 import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { MethodsHeading } from '@/features/topup/widgets/MethodsHeading';
+import { NoMethodsView } from '@/features/topup/widgets/NoMethodsView';
 import { PausedMethodSheet } from '@/features/topup/widgets/PausedMethodSheet';
 import { HomeStrings } from '@/features/wallets/strings/HomeStrings';
 import { withdrawFlowProvider } from '@/features/withdraw/providers/withdrawFlowProvider';
@@ -57,12 +56,13 @@ export function WithdrawMethodsScreen() {
   const methods = useQuery(withdrawMethodsProvider(scope));
   const wallets = useQuery(withdrawWalletsProvider(scope));
   const crypto = useCryptoAvailability();
-  const colors = useAppColors();
 
   const refresh = () => {
     void scope.queryClient.invalidateQueries({ queryKey: WithdrawKeys.methods });
     void scope.queryClient.invalidateQueries({ queryKey: WithdrawKeys.wallets });
   };
+  // The refresh returns at once: the skeleton takes over while both lists reload.
+  const { control: refreshControl } = usePullRefresh(async () => refresh());
 
   const pick = (method: WithdrawMethod, list: readonly Wallet[]) => {
     const flow = scope.read(withdrawFlowProvider);
@@ -106,22 +106,30 @@ export function WithdrawMethodsScreen() {
     body = <ErrorState {...ErrorState.fromException(methods.error ?? wallets.error, refresh)} />;
   } else if (kind === 'noWallets') {
     body = (
-      <Empty
+      <NoMethodsView
         title={WithdrawAr.noWalletsTitle}
         body={WithdrawAr.noWalletsBody}
-        label={HomeStrings.quickTopUp}
+        actionLabel={HomeStrings.quickTopUp}
         onAction={() => router.push('/topup')}
+        tone="info"
+        bodyHeightFactor={1.57}
+        actionTestID="withdraw-no-wallets-action"
+        supportLabel={HistoryStrings.contactSupport}
         testID="withdraw-no-wallets"
       />
     );
   } else if (kind === 'noMethods') {
     body = (
-      <Empty
+      <NoMethodsView
         title={WithdrawAr.noMethodsTitle}
         body={WithdrawAr.noMethodsBody}
-        label={TopupAr.refresh}
-        icon="refresh"
+        actionLabel={TopupAr.refresh}
+        actionIcon="refresh"
         onAction={refresh}
+        tone="info"
+        bodyHeightFactor={1.57}
+        actionTestID="withdraw-no-methods-action"
+        supportLabel={HistoryStrings.contactSupport}
         testID="withdraw-no-methods"
       />
     );
@@ -131,14 +139,7 @@ export function WithdrawMethodsScreen() {
       <ScrollView
         contentContainerStyle={styles.list}
         // The skeleton takes over while both lists reload, so the pull spinner never stays.
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
+        refreshControl={refreshControl}
         alwaysBounceVertical
         testID="withdraw-methods-list"
       >
@@ -244,38 +245,6 @@ function MethodsSkeleton() {
   );
 }
 
-interface EmptyProps {
-  readonly title: string;
-  readonly body: string;
-  readonly label: string;
-  readonly icon?: 'refresh';
-  readonly onAction: () => void;
-  readonly testID: string;
-}
-
-function Empty({ title, body, label, icon, onAction, testID }: EmptyProps) {
-  const colors = useAppColors();
-  return (
-    <View style={styles.empty} testID={testID}>
-      <View style={[styles.emptyTile, { backgroundColor: colors.infoSoft }]}>
-        <AppIcon name="bank" size={40} color={colors.info} />
-      </View>
-      <AppTextView style={styles.emptyTitle} color={colors.text} accessibilityRole="header">
-        {title}
-      </AppTextView>
-      <AppTextView style={styles.emptyBody} color={colors.textSoft}>
-        {body}
-      </AppTextView>
-      <AppButton label={label} icon={icon} onPressed={onAction} testID={`${testID}-action`} />
-      <FlowTextButton
-        label={HistoryStrings.contactSupport}
-        icon="chat"
-        onTap={() => router.push('/support')}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.x20, paddingVertical: spacing.x12, gap: spacing.x12 },
   balances: { flexDirection: 'row', gap: 10 },
@@ -289,23 +258,4 @@ const styles = StyleSheet.create({
     gap: spacing.x4,
   },
   tileCaption: AppText.caption,
-  empty: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginHorizontal: 30,
-    gap: spacing.x16,
-  },
-  emptyTile: {
-    width: 96,
-    height: 96,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyTitle: { ...AppText.derive(AppText.heading, { size: 22 }), textAlign: 'center' },
-  emptyBody: {
-    ...AppText.derive(AppText.body, { size: 14, heightFactor: 1.57 }),
-    textAlign: 'center',
-  },
 });
