@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { noAuthErrors, type AuthFormErrors } from '@/features/auth/providers/AuthFormErrors';
 import { mapAuthError } from '@/features/auth/providers/mapAuthError';
 
+import { useBusyGuard } from '@/core/widgets/useBusyGuard';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 export interface AuthSubmit {
@@ -24,34 +25,24 @@ export interface AuthSubmit {
 
 /** The busy flag and the errors of one access form. */
 export function useAuthSubmit(): AuthSubmit {
-  const [busy, setBusy] = useState(false);
-  // The state updates a render later; the ref stops a second tap in the same frame.
-  const running = useRef(false);
+  const guard = useBusyGuard();
   const [errors, setErrors] = useState<AuthFormErrors>(noAuthErrors);
   const { isMounted: stillShown } = useMountedScreen();
 
   const run = async <T>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
+    if (!guard.enter()) return undefined;
     Keyboard.dismiss();
-    setBusy(true);
     setErrors(noAuthErrors);
     try {
       const value = await task();
       return stillShown() ? value : undefined;
     } catch (error) {
       if (!stillShown()) return undefined;
-      running.current = false;
-      setBusy(false);
+      guard.leave();
       setErrors(mapAuthError(error));
       return undefined;
     }
   };
 
-  const release = () => {
-    running.current = false;
-    setBusy(false);
-  };
-
-  return { busy, errors, setErrors, run, release, stillShown };
+  return { busy: guard.busy, errors, setErrors, run, release: guard.leave, stillShown };
 }

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import type { QueryKey } from '@tanstack/react-query';
 
 import { useScope } from '@/core/state/ScopeProvider';
 import { AppToast } from '@/core/widgets/AppToast';
+import { useBusyGuard } from '@/core/widgets/useBusyGuard';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
 /** One change at a time to a server list (a revoke, a sign-out), told by a toast. */
@@ -18,13 +18,10 @@ export interface ListChange {
 export function useListChange(queryKey: QueryKey): ListChange {
   const scope = useScope();
   const screen = useMountedScreen();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const guard = useBusyGuard();
 
   const run = async (call: () => Promise<void>, done: string) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
+    if (!guard.enter()) return;
     try {
       await call();
       void scope.queryClient.invalidateQueries({ queryKey });
@@ -32,10 +29,9 @@ export function useListChange(queryKey: QueryKey): ListChange {
     } catch (error) {
       if (screen.isMounted()) AppToast.error(scope, error);
     } finally {
-      busyNow.current = false;
-      if (screen.isMounted()) setBusy(false);
+      guard.leave();
     }
   };
 
-  return { busy, isBusy: () => busyNow.current, run };
+  return { busy: guard.busy, isBusy: guard.isBusy, run };
 }
