@@ -28,7 +28,25 @@ describe('scriptRuns', () => {
     ['numbers apart keep the Arabic order', '5 مارس 2025 · 09:07', '[5]| مارس |[2025]| · |[09:07]'],
     ['a rate is one run', 'السعر 1 USD = 13,000 SYP', 'السعر |[1 USD = 13,000 SYP]'],
     ['a sign before the number', 'الفرق −5.00 USD', 'الفرق |[−5.00 USD]'],
-    ['all Latin is one run', 'BEP20 · 0x5290…9EE7', '[BEP20 · 0x5290…9EE7]'],
+    ['all Latin is one run', 'BEP20 0x5290…9EE7', '[BEP20 0x5290…9EE7]'],
+    ['a separator ends a run', 'BEP20 · 0x5290…9EE7', '[BEP20]| · |[0x5290…9EE7]'],
+    [
+      'address · day month',
+      'إلى 0x3f5c…f0be · 28\u00A0نوفمبر',
+      'إلى |[0x3f5c…f0be]| · |[28]|\u00A0نوفمبر',
+    ],
+    [
+      'network · day month · time',
+      'BEP20 · 3\u00A0ديسمبر · 14:30',
+      '[BEP20]| · |[3]|\u00A0ديسمبر · |[14:30]',
+    ],
+    ['time · day month', '09:07 · 28 نوفمبر', '[09:07]| · |[28]| نوفمبر'],
+    ['a day without a separator keeps its month', 'TRC20 28 نوفمبر', '[TRC20]| |[28]| نوفمبر'],
+    [
+      'an isolated range is one unit',
+      'الحد \u206625,000 – 10,000,000 SYP\u2069 فقط',
+      'الحد |[\u206625,000 – 10,000,000 SYP\u2069]| فقط',
+    ],
     ['no Latin, no run', 'قيد المراجعة', 'قيد المراجعة'],
   ])('in Arabic: %s', (_name, text, expected) => {
     expect(shape(text, 'arabic')).toBe(expected);
