@@ -60,11 +60,32 @@ function dirProps(dir: 'ltr' | 'rtl'): Partial<TextProps> {
   return web ? ({ dir } as Partial<TextProps>) : {};
 }
 
+/** Split texts by text, paragraph script, weight and key: a list re-render splits nothing again. */
+const spanCache = new Map<string, ReactNode[]>();
+const SPAN_CACHE_SIZE = 2000;
+
 /**
  * A run of the other script as its own span: its family, and in the browser its own direction,
- * which isolates it, so "10,000 SYP" inside Arabic keeps its order.
+ * which isolates it, so "10,000 SYP" inside Arabic keeps its order. The spans are immutable
+ * elements, so one split serves every view that shows the same text the same way.
  */
 function runSpans(
+  text: string,
+  paragraph: AppScript,
+  weight: AppFontWeight,
+  key: string,
+): ReactNode[] {
+  const id = `${paragraph}|${weight}|${key}|${text}`;
+  const hit = spanCache.get(id);
+  if (hit !== undefined) return hit;
+  const spans = splitSpans(text, paragraph, weight, key);
+  // Oldest first: a Map keeps insertion order.
+  if (spanCache.size >= SPAN_CACHE_SIZE) spanCache.delete(spanCache.keys().next().value ?? '');
+  spanCache.set(id, spans);
+  return spans;
+}
+
+function splitSpans(
   text: string,
   paragraph: AppScript,
   weight: AppFontWeight,

@@ -70,6 +70,17 @@ describe('AppTextView script runs, line box and alignment', () => {
     expect(styleOf('10,000 SYP').fontFamily).toBe('Inter_400Regular');
   });
 
+  test('one text split once serves each weight and language with its own spans', async () => {
+    const text = 'سحب إلى Syriatel Cash';
+    const view = await render(<AppTextView style={AppText.caption}>{text}</AppTextView>);
+    expect(styleOf('Syriatel Cash').fontFamily).toBe('Inter_400Regular');
+    await view.rerender(<AppTextView style={AppText.rowTitle}>{text}</AppTextView>);
+    expect(styleOf('Syriatel Cash').fontFamily).toBe('Inter_600SemiBold');
+    L.setCurrent('en');
+    await view.rerender(<AppTextView style={AppText.rowTitle}>{text}</AppTextView>);
+    expect(styleOf('سحب إلى').fontFamily).toBe('Alexandria_600SemiBold');
+  });
+
   test('an Arabic name inside English is its own span in Alexandria', async () => {
     L.setCurrent('en');
     await render(<AppTextView style={AppText.caption}>سيريتل كاش is unavailable</AppTextView>);
