@@ -8,3 +8,11 @@ export const NO_BREAK_SPACE = '\u00A0';
 export function amountWithCode(amount: string, code: string): string {
   return `${amount}${NO_BREAK_SPACE}${code}`;
 }
+
+/**
+ * A range of amounts with one code after it, "25,000 – 10,000,000 SYP": one unit a line never
+ * breaks inside, so the dash never starts a line like a minus sign.
+ */
+export function rangeWithCode(min: string, max: string, code: string): string {
+  return `${min}${NO_BREAK_SPACE}–${NO_BREAK_SPACE}${amountWithCode(max, code)}`;
+}

@@ -1,11 +1,11 @@
 import { L } from '@/core/l10n/L';
-import { amountWithCode } from '@/core/money/amountWithCode';
+import { rangeWithCode } from '@/core/money/amountWithCode';
 
 /** Fixed texts of the money-flow kit, the fee card, the copy views and the receipt. */
 export const FlowKitStrings = {
   /** In Arabic the figures are isolated left to right, or the bidi algorithm swaps the two ends. */
   limitRange(min: string, max: string, code: string): string {
-    const range = `${min} – ${amountWithCode(max, code)}`;
+    const range = rangeWithCode(min, max, code);
     return L.t(`الحد \u2066${range}\u2069`, `Limit ${range}`);
   },
   get exchangeRate() {

@@ -225,7 +225,10 @@ function AmountBody({
               {`${Ar.available} `}
             </AppTextView>
             <LtrText
-              text={`${Money.formatOrAsIs(overview.wallet?.available ?? '0', decimals)} USDT`}
+              text={amountWithCode(
+                Money.formatOrAsIs(overview.wallet?.available ?? '0', decimals),
+                'USDT',
+              )}
               style={AppText.captionStrong}
               color={colors.text}
             />

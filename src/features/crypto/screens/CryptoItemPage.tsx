@@ -43,6 +43,7 @@ import { cryptoChip, isBelowMin } from '../widgets/cryptoChip';
 import { explorerLink } from '../widgets/explorerLink';
 import { NetworkBadge } from '../widgets/NetworkBadge';
 import { useCryptoReceiptShare } from '../widgets/useCryptoReceiptShare';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 export interface CryptoItemPageProps {
   readonly item: CryptoItem;
@@ -106,7 +107,7 @@ export function CryptoItemPage({ item: given, fromSubmit = false }: CryptoItemPa
   const busyRef = useRef(false);
 
   const dec = overview?.wallet?.currency.decimals ?? 2;
-  const money = (amount: string) => `${Money.formatOrAsIs(amount, dec)} USDT`;
+  const money = (amount: string) => amountWithCode(Money.formatOrAsIs(amount, dec), 'USDT');
   const net = item.net ?? item.amount;
   const fee = item.fee ?? '0';
   const n = item.confirmations ?? 0;

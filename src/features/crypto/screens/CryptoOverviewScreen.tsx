@@ -205,7 +205,7 @@ function PendingRow({ item, decimals }: { item: CryptoItem; decimals: number }) 
     if (busy) return;
     const yes = await showConfirmDialog(scope, {
       title: CryptoAr.cancelTitle,
-      body: CryptoAr.cancelBody(`${Money.formatOrAsIs(item.amount, decimals)} USDT`),
+      body: CryptoAr.cancelBody(amountWithCode(Money.formatOrAsIs(item.amount, decimals), 'USDT')),
       confirmLabel: CryptoAr.cancelYes,
       cancelLabel: CryptoAr.cancelNo,
       destructive: true,

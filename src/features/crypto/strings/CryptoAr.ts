@@ -1,5 +1,7 @@
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
+import { isolateLtr } from '@/core/l10n/isolateLtr';
 import { L } from '@/core/l10n/L';
+import { amountWithCode, rangeWithCode } from '@/core/money/amountWithCode';
 
 type Net = CryptoNetwork | null | undefined;
 
@@ -12,9 +14,7 @@ function isTron(network: Net): boolean {
 }
 
 /** Keeps an amount or a range in its left-to-right order inside Arabic text. */
-function iso(text: string): string {
-  return `\u2066${text}\u2069`;
-}
+const iso = isolateLtr;
 
 function unit(n: number): string {
   return n === 1 ? 'confirmation' : 'confirmations';
@@ -317,10 +317,12 @@ export const CryptoAr = {
     return L.t('إعادة المحاولة', 'Try again');
   },
   limitRange(min: string, max: string): string {
-    return L.t(`الحد ${iso(`${min} – ${max} USDT`)}`, `Limit ${min} – ${max} USDT`);
+    const range = rangeWithCode(min, max, 'USDT');
+    return L.t(`الحد ${iso(range)}`, `Limit ${range}`);
   },
   limitMin(min: string): string {
-    return L.t(`الحد الأدنى ${iso(`${min} USDT`)}`, `Minimum ${min} USDT`);
+    const amount = amountWithCode(min, 'USDT');
+    return L.t(`الحد الأدنى ${iso(amount)}`, `Minimum ${amount}`);
   },
 
   // Review step
@@ -555,8 +557,8 @@ export const CryptoAr = {
   },
   belowMinBody(min: string): string {
     return L.t(
-      `المبلغ أقل من الحد الأدنى للإيداع (${iso(`${min} USDT`)})، لذلك لم يُضف إلى رصيدك.`,
-      `The amount is below the minimum deposit (${min} USDT), so it wasn’t added to your balance.`,
+      `المبلغ أقل من الحد الأدنى للإيداع (${iso(amountWithCode(min, 'USDT'))})، لذلك لم يُضف إلى رصيدك.`,
+      `The amount is below the minimum deposit (${amountWithCode(min, 'USDT')}), so it wasn’t added to your balance.`,
     );
   },
   yourBalanceIs(amountText: string): string {

@@ -2,6 +2,7 @@ import type { CryptoItem, CryptoStatus } from '@/core/api/models/CryptoItem';
 import { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import { refLabel } from '@/core/api/models/Request';
 import { AppDates } from '@/core/format/AppDates';
+import { amountWithCode } from '@/core/money/amountWithCode';
 import { Money } from '@/core/money/Money';
 import type { StatusTone } from '@/core/theme/StatusTone';
 import type { IconName } from '@/core/widgets/AppIcon';
@@ -129,7 +130,7 @@ export function cryptoAmount(item: CryptoFields): string {
 }
 
 function usdt(text: string, decimals: number): string {
-  return `${Money.formatOrAsIs(text, decimals)} USDT`;
+  return amountWithCode(Money.formatOrAsIs(text, decimals), 'USDT');
 }
 
 export function cryptoBrandLine(item: Pick<CryptoItem, 'network'>): string {

@@ -8,6 +8,7 @@ import type { ReceiptRow } from '@/core/widgets/ReceiptCard';
 
 import { formatted } from '../providers/formatted';
 import { HistoryStrings } from '../strings/HistoryStrings';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 export function isEnded(r: Pick<Request, 'status'>): boolean {
   return r.status === 'rejected' || r.status === 'cancelled';
@@ -100,7 +101,7 @@ export function requestReceiptRows(r: Request): ReceiptRow[] {
       const rateText = rate === null ? r.rate : Money.formatCompact(rate);
       rows.push({
         label: HistoryStrings.rowRate,
-        value: `1 ${cur.code} = ${rateText} ${payout.code}`,
+        value: `${amountWithCode('1', cur.code)} = ${amountWithCode(rateText, payout.code)}`,
         ltr: true,
       });
     }

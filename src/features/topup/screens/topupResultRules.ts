@@ -2,6 +2,7 @@ import type { Request } from '@/core/api/models/Request';
 import { Money } from '@/core/money/Money';
 import type { TopupSubmission } from '@/features/topup/providers/TopupSubmission';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 export type ResultView = 'approved' | 'pending' | 'mismatch' | 'failed';
 
@@ -48,5 +49,8 @@ export function proofLine(request: Request): string | null {
 
 /** An amount with the request currency's decimals, a space and its code. */
 export function moneyOf(request: Request, amount: string): string {
-  return `${Money.formatOrAsIs(amount, request.currency.decimals)} ${request.currency.code}`;
+  return amountWithCode(
+    Money.formatOrAsIs(amount, request.currency.decimals),
+    request.currency.code,
+  );
 }

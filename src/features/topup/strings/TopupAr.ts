@@ -1,4 +1,5 @@
 import { L } from '@/core/l10n/L';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 /** Texts of the top-up flow; the withdrawal method list reads `refresh`, `maintenanceSheetBody` and `ok`. */
 export const TopupAr = {
@@ -308,8 +309,8 @@ export const TopupAr = {
   },
   amountAdjusted(entered: string, received: string, code: string) {
     return L.t(
-      `عُدّل المبلغ من ${entered} إلى ${received} ${code} بحسب ما استلمناه.`,
-      `The amount was adjusted from ${entered} to ${received} ${code} based on what we received.`,
+      `عُدّل المبلغ من ${entered} إلى ${amountWithCode(received, code)} بحسب ما استلمناه.`,
+      `The amount was adjusted from ${entered} to ${amountWithCode(received, code)} based on what we received.`,
     );
   },
   availableNow(balance: string) {

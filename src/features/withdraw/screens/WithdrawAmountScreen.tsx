@@ -42,6 +42,7 @@ import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
 import { MissingDraft } from '@/features/withdraw/widgets/MissingDraft';
 
 import { amountFeeCard, amountText, quoteMatches, remainingText } from './withdrawAmountRules';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 /** The amount in the wallet's currency, against a live quote, within bounds worked out on opening. */
 export function WithdrawAmountScreen() {
@@ -119,7 +120,9 @@ function AmountBody({
       setLoading(false);
       setErrorCode('INSUFFICIENT_FUNDS');
       setError(
-        WithdrawAr.exceedsAvailable(`${Money.formatOrAsIs(wallet.available, decimals)} ${code}`),
+        WithdrawAr.exceedsAvailable(
+          amountWithCode(Money.formatOrAsIs(wallet.available, decimals), code),
+        ),
       );
       return;
     }
@@ -197,7 +200,7 @@ function AmountBody({
             <AppTextView style={styles.captionText} color={colors.textMuted}>
               {`${WithdrawAr.availableToWithdraw} `}
               <LtrText
-                text={`${Money.formatOrAsIs(wallet.available, decimals)} ${code}`}
+                text={amountWithCode(Money.formatOrAsIs(wallet.available, decimals), code)}
                 style={styles.captionStrong}
                 color={colors.text}
               />
@@ -226,7 +229,9 @@ function AmountBody({
           {errorCode === 'INSUFFICIENT_FUNDS' && wallet.hasHeld && (
             <FlowNote
               tone="pending"
-              text={WithdrawAr.heldNote(`${Money.formatOrAsIs(wallet.held, decimals)} ${code}`)}
+              text={WithdrawAr.heldNote(
+                amountWithCode(Money.formatOrAsIs(wallet.held, decimals), code),
+              )}
               testID="withdraw-held-note"
             />
           )}

@@ -42,6 +42,7 @@ import {
   ownOr,
   pastedDestination,
 } from './withdrawDestinationRules';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 /** The receiving details of the withdrawal. */
 export function WithdrawDestinationScreen() {
@@ -199,7 +200,9 @@ function AvailableCard({ wallet }: { readonly wallet: Wallet }) {
         <View style={styles.heldRow} testID="withdraw-held-line">
           <AppIcon name="lock" size={16} color={colors.warning} />
           <AppTextView style={styles.held} color={colors.warning}>
-            {WithdrawAr.heldInPending(`${Money.formatOrAsIs(wallet.held, decimals)} ${code}`)}
+            {WithdrawAr.heldInPending(
+              amountWithCode(Money.formatOrAsIs(wallet.held, decimals), code),
+            )}
           </AppTextView>
         </View>
       )}

@@ -6,6 +6,7 @@ import { Money, type Decimal } from '@/core/money/Money';
 import { FeeLine } from '@/core/widgets/FeeBreakdown';
 import { PaymentMethodFees, rateText } from '@/core/widgets/flowTexts';
 import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 /** Plain decimal text of a typed value, as sent to the server. */
 export function amountText(value: Decimal): string {
@@ -99,5 +100,5 @@ export function remainingText(
   const a = Money.tryParse(available) ?? new Big(0);
   const t =
     typeof taken === 'string' ? (Money.tryParse(taken) ?? new Big(0)) : (taken ?? new Big(0));
-  return `${Money.format(a.minus(t), decimals)} ${code}`;
+  return amountWithCode(Money.format(a.minus(t), decimals), code);
 }

@@ -2,6 +2,7 @@ import type { Wallet } from '@/core/api/models/Wallet';
 import type { Currency } from '@/core/api/models/Currency';
 import { Money } from '@/core/money/Money';
 import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 export const DESTINATION_MAX = 255;
 const DESTINATION_MIN = 3;
@@ -30,8 +31,8 @@ const MASK = '••••••';
 export function walletSubtitle(wallet: Wallet, payout: Currency, hidden: boolean): string {
   const code = wallet.currency.code;
   const amount = hidden
-    ? `${MASK} ${code}`
-    : `${Money.formatOrAsIs(wallet.available, wallet.currency.decimals)} ${code}`;
+    ? amountWithCode(MASK, code)
+    : amountWithCode(Money.formatOrAsIs(wallet.available, wallet.currency.decimals), code);
   const first = WithdrawAr.availableAmount(amount);
   return wallet.currency.id === payout.id
     ? first

@@ -5,6 +5,7 @@ import { Money } from '@/core/money/Money';
 import { Ar } from '@/core/strings_ar/Ar';
 import type { TimelineEntry } from '@/core/widgets/TimelineEntry';
 import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
+import { amountWithCode } from '@/core/money/amountWithCode';
 
 /** The currency the method pays out in: the request's own when none is given. */
 export function payoutOf(request: Request): Currency {
@@ -15,7 +16,7 @@ export function payoutOf(request: Request): Currency {
 export function requestMoney(request: Request, amount: string): string {
   const value = Money.tryParse(amount);
   const shown = value === null ? amount : Money.format(value, request.currency.decimals);
-  return `${shown} ${request.currency.code}`;
+  return amountWithCode(shown, request.currency.code);
 }
 
 /** Sent, then the decision and what follows from it. */

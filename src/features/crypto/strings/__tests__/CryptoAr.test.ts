@@ -77,6 +77,8 @@ describe('CryptoAr', () => {
 
   test('amounts inside Arabic texts keep their left-to-right order', () => {
     L.setCurrent('ar');
-    expect(CryptoAr.limitRange('10', '5,000')).toBe('الحد \u206610 – 5,000 USDT\u2069');
+    expect(CryptoAr.limitRange('10', '5,000')).toBe(
+      'الحد \u206610\u00A0–\u00A05,000\u00A0USDT\u2069',
+    );
   });
 });

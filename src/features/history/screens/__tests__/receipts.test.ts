@@ -49,10 +49,10 @@ describe('request receipt', () => {
         net: '1287000',
       }),
     );
-    expect(row(rows, 'Exchange rate')).toBe('1 USD = 13,000 SYP');
-    expect(row(rows, 'Amount after conversion')).toBe('1,300,000 SYP');
-    expect(row(rows, 'Fee')).toBe('13,000 SYP');
-    expect(row(rows, 'You’ll receive')).toBe('1,287,000 SYP');
+    expect(row(rows, 'Exchange rate')).toBe('1\u00A0USD = 13,000\u00A0SYP');
+    expect(row(rows, 'Amount after conversion')).toBe('1,300,000\u00A0SYP');
+    expect(row(rows, 'Fee')).toBe('13,000\u00A0SYP');
+    expect(row(rows, 'You’ll receive')).toBe('1,287,000\u00A0SYP');
   });
 
   test('a payout currency with the same id shows neither rate nor converted amount', () => {
@@ -99,7 +99,7 @@ describe('request receipt', () => {
       'Request date',
       'Decision date',
     ]);
-    expect(row(rows, 'Fee')).toBe('−0.50 USD');
+    expect(row(rows, 'Fee')).toBe('−0.50\u00A0USD');
   });
 
   test.each([
@@ -153,7 +153,7 @@ describe('crypto receipt', () => {
   test('an internal transfer with an unknown status is complete, with a zero fee row', () => {
     const item = crypto({ kind: 'CRYPTO_TRANSFER_OUT', status: 'WHATEVER' });
     expect(effectiveStatus(item)).toBe('confirmed');
-    expect(row(cryptoReceiptRows(item), 'Fee')).toBe('0.00 USDT');
+    expect(row(cryptoReceiptRows(item), 'Fee')).toBe('0.00\u00A0USDT');
   });
 
   test.each([

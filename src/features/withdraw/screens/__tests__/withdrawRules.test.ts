@@ -39,14 +39,14 @@ describe('the destination', () => {
   });
 
   test.each([
-    { name: 'the same currency', payout: SYP, hidden: false, text: 'Available 1,500.00 SYP' },
+    { name: 'the same currency', payout: SYP, hidden: false, text: 'Available 1,500.00\u00A0SYP' },
     {
       name: 'another currency',
       payout: USD,
       hidden: false,
-      text: 'Available 1,500.00 SYP\nConverted to USD at the current rate',
+      text: 'Available 1,500.00\u00A0SYP\nConverted to USD at the current rate',
     },
-    { name: 'hidden balances', payout: SYP, hidden: true, text: 'Available •••••• SYP' },
+    { name: 'hidden balances', payout: SYP, hidden: true, text: 'Available ••••••\u00A0SYP' },
   ])('a wallet card reads for $name', ({ payout, hidden, text }) => {
     expect(walletSubtitle(wallet('1500'), Currency.fromJson(payout), hidden)).toBe(text);
   });
