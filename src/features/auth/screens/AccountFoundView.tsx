@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppDates } from '@/core/format/AppDates';
 import type { ClaimedAccount } from '@/core/api/models/AuthResult';
 import { L } from '@/core/l10n/L';
 import { Ar } from '@/core/strings_ar/Ar';
@@ -15,8 +16,6 @@ import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AvatarCircle } from '@/features/auth/widgets/AvatarCircle';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 
-import { accountOpenedLabel } from './accountOpenedLabel';
-
 export interface AccountFoundViewProps {
   readonly account: ClaimedAccount;
   readonly onContinue: () => void;
@@ -28,11 +27,13 @@ interface FoundRowProps {
   readonly label: string;
   /** Left-to-right runs joined by " · "; a run wraps to the next line whole, never split. */
   readonly values: readonly string[];
+  /** Values in the app's language (a date) rather than left-to-right codes. */
+  readonly plain?: boolean;
   readonly divided?: boolean;
   readonly testID?: string;
 }
 
-function FoundRow({ label, values, divided = false, testID }: FoundRowProps) {
+function FoundRow({ label, values, plain = false, divided = false, testID }: FoundRowProps) {
   const colors = useAppColors();
   return (
     <View style={[styles.foundRow, divided && [styles.divided, { borderTopColor: colors.line }]]}>
@@ -43,14 +44,20 @@ function FoundRow({ label, values, divided = false, testID }: FoundRowProps) {
         style={[styles.foundValue, L.isRtl ? styles.valueAtLeft : styles.valueAtRight]}
         testID={testID}
       >
-        {values.map((value, i) => (
-          <LtrText
-            key={i}
-            text={i < values.length - 1 ? `${value} · ` : value}
-            style={styles.value}
-            color={colors.text}
-          />
-        ))}
+        {values.map((value, i) =>
+          plain ? (
+            <AppTextView key={i} style={styles.value} color={colors.text}>
+              {value}
+            </AppTextView>
+          ) : (
+            <LtrText
+              key={i}
+              text={i < values.length - 1 ? `${value} · ` : value}
+              style={styles.value}
+              color={colors.text}
+            />
+          ),
+        )}
       </View>
     </View>
   );
@@ -135,7 +142,8 @@ export function AccountFoundView({ account, onContinue, onNotMine, busy }: Accou
             <FoundRow label={Ar.tabWallets} values={account.wallets} testID="found-wallets" />
             <FoundRow
               label={AuthStrings.foundSince}
-              values={[accountOpenedLabel(account.since)]}
+              values={[AppDates.day(account.since)]}
+              plain
               divided
               testID="found-since"
             />

@@ -74,15 +74,15 @@ describe('ClaimScreen', () => {
     expect(screen.getByTestId('found-name')).toHaveTextContent('Omar');
     expect(screen.getByTestId('found-username')).toHaveTextContent('@omar_tg');
     expect(screen.getByTestId('found-wallets')).toHaveTextContent('USD · USDT-BEP20');
-    expect(screen.getByTestId('found-since')).toHaveTextContent('5 Mar 2024');
+    expect(screen.getByTestId('found-since')).toHaveTextContent('Mar\u00A05, 2024');
     expect(app.status()).toBe('unauthenticated');
     expect(app.api.last.body).toMatchObject({ code: 'K7Q2M9XD', deviceName: 'Android' });
   });
 
-  test('the opening date reads with English month names in Arabic too; no username, no line', async () => {
+  test('the opening date reads in Arabic in the Arabic app; no username, no line', async () => {
     L.setCurrent('ar');
     await claimed({ username: null, wallets: [] });
-    expect(screen.getByTestId('found-since')).toHaveTextContent('5 Mar 2024');
+    expect(screen.getByTestId('found-since')).toHaveTextContent('5\u00A0مارس 2024');
     expect(screen.queryByTestId('found-username')).toBeNull();
   });
 
