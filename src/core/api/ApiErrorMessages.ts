@@ -1,3 +1,4 @@
+import { arabicCount } from '@/core/l10n/arabicCount';
 import { L } from '@/core/l10n/L';
 import { Money } from '@/core/money/Money';
 import { Ar } from '@/core/strings_ar/Ar';
@@ -64,9 +65,17 @@ function messageOr(c: MessageContext, fallback: () => string): string {
 
 function lockWait(p0: string): string {
   const seconds = /^[+-]?\d+$/.test(p0) ? Number.parseInt(p0, 10) : 60;
-  return seconds >= 60
-    ? `${Math.ceil(seconds / 60)}${L.t(' دقيقة', ' min')}`
-    : `${seconds}${L.t(' ثانية', ' seconds')}`;
+  if (seconds >= 60) {
+    const n = Math.ceil(seconds / 60);
+    return L.t(
+      arabicCount(n, { one: 'دقيقة', two: 'دقيقتين', few: 'دقائق', many: 'دقيقة' }),
+      `${n} min`,
+    );
+  }
+  return L.t(
+    arabicCount(seconds, { one: 'ثانية', two: 'ثانيتين', few: 'ثوانٍ', many: 'ثانية' }),
+    `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`,
+  );
 }
 
 function limitSentence(c: MessageContext, arabicLead: string, englishLead: string): string {

@@ -80,13 +80,13 @@ const rows: Row[] = [
     name: 'LOGIN_LOCKED 120 s',
     error: err('LOGIN_LOCKED', ['120']),
     en: 'Too many wrong attempts on this account. Try again in 2 min.',
-    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد 2 دقيقة.',
+    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد دقيقتين.',
   },
   {
     name: 'LOGIN_LOCKED 61 s',
     error: err('LOGIN_LOCKED', ['61']),
     en: 'Too many wrong attempts on this account. Try again in 2 min.',
-    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد 2 دقيقة.',
+    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد دقيقتين.',
   },
   {
     name: 'LOGIN_LOCKED 59 s',
@@ -95,16 +95,28 @@ const rows: Row[] = [
     ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد 59 ثانية.',
   },
   {
+    name: 'LOGIN_LOCKED 300 s',
+    error: err('LOGIN_LOCKED', ['300']),
+    en: 'Too many wrong attempts on this account. Try again in 5 min.',
+    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد 5 دقائق.',
+  },
+  {
+    name: 'LOGIN_LOCKED 5 s',
+    error: err('LOGIN_LOCKED', ['5']),
+    en: 'Too many wrong attempts on this account. Try again in 5 seconds.',
+    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد 5 ثوانٍ.',
+  },
+  {
     name: 'LOGIN_LOCKED without a wait',
     error: err('LOGIN_LOCKED'),
     en: 'Too many wrong attempts on this account. Try again in 1 min.',
-    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد 1 دقيقة.',
+    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد دقيقة.',
   },
   {
     name: 'LOGIN_LOCKED with letters',
     error: err('LOGIN_LOCKED', ['soon']),
     en: 'Too many wrong attempts on this account. Try again in 1 min.',
-    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد 1 دقيقة.',
+    ar: 'محاولات خاطئة كثيرة على هذا الحساب. حاول مجدداً بعد دقيقة.',
   },
   {
     name: 'STEP_UP_REQUIRED',

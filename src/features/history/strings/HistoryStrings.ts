@@ -1,12 +1,5 @@
+import { arabicCount } from '@/core/l10n/arabicCount';
 import { L } from '@/core/l10n/L';
-
-/** Arabic counting: 1 and 2 have their own words, 0 and 3–10 the plural, 11 and above the singular. */
-function arabicPlural(n: number, one: string, two: string, few: string, many: string): string {
-  if (n === 1) return one;
-  if (n === 2) return two;
-  if (n === 0 || (n >= 3 && n <= 10)) return few;
-  return many;
-}
 
 /** Texts of the history, the requests under review and the operation detail. */
 export const HistoryStrings = {
@@ -84,7 +77,7 @@ export const HistoryStrings = {
   },
   resultsCount(n: number): string {
     return L.t(
-      arabicPlural(n, 'نتيجة واحدة', 'نتيجتان', `${n} نتائج`, `${n} نتيجة`),
+      arabicCount(n, { one: 'نتيجة واحدة', two: 'نتيجتان', few: 'نتائج', many: 'نتيجة' }),
       n === 1 ? '1 result' : `${n} results`,
     );
   },
@@ -126,7 +119,7 @@ export const HistoryStrings = {
   },
   showCount(n: number): string {
     return L.t(
-      `عرض ${n} ${arabicPlural(n, 'نتيجة', 'نتيجتين', 'نتائج', 'نتيجة')}`,
+      `عرض ${arabicCount(n, { one: '1 نتيجة', two: '2 نتيجتين', few: 'نتائج', many: 'نتيجة' })}`,
       `Show ${n} ${n === 1 ? 'result' : 'results'}`,
     );
   },

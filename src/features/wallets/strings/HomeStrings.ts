@@ -1,3 +1,4 @@
+import { arabicCount } from '@/core/l10n/arabicCount';
 import { L } from '@/core/l10n/L';
 
 function withName(base: string, name: string, joiner: string): string {
@@ -67,14 +68,7 @@ export const HomeStrings = {
     );
   },
   pendingCount(n: number): string {
-    const ar =
-      n === 1
-        ? 'طلب واحد قيد المراجعة'
-        : n === 2
-          ? 'طلبان قيد المراجعة'
-          : n > 10
-            ? `${n} طلباً قيد المراجعة`
-            : `${n} طلبات قيد المراجعة`;
+    const ar = `${arabicCount(n, { one: 'طلب واحد', two: 'طلبان', few: 'طلبات', many: 'طلباً' })} قيد المراجعة`;
     return L.t(ar, n === 1 ? '1 request under review' : `${n} requests under review`);
   },
   get pendingHidden() {
