@@ -61,8 +61,8 @@ export const OnboardingStrings = {
       {
         title: L.t('محفظة USDT منفصلة', 'A separate USDT wallet'),
         body: L.t(
-          'أودع واسحب USDT على شبكة BEP20 فقط. هذه المحفظة مستقلة عن المحافظ النقدية ولها قواعدها الخاصة.',
-          'Deposit and withdraw USDT on the BEP20 network only. This wallet is separate from the cash wallets and has its own rules.',
+          'أودع واسحب USDT على شبكتي BEP20 وTRC20. هذه المحفظة مستقلة عن المحافظ النقدية ولها قواعدها الخاصة.',
+          'Deposit and withdraw USDT on the BEP20 and TRC20 networks. This wallet is separate from the cash wallets and has its own rules.',
         ),
       },
     ];
