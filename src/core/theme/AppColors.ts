@@ -9,6 +9,8 @@ export interface AppColors {
   readonly textMuted: string;
   readonly accent: string;
   readonly accentSoft: string;
+  /** The accent as text on the palette's surfaces: darker on light ones, so it reads at 4.5:1. */
+  readonly accentText: string;
   readonly onAccent: string;
   readonly crypto: string;
   readonly cryptoSoft: string;
@@ -41,6 +43,7 @@ const light: AppColors = Object.freeze({
   textMuted: '#626978',
   accent: '#159C80',
   accentSoft: '#DDF3EE',
+  accentText: '#0D7A64',
   onAccent: '#111318',
   crypto: '#8B70DB',
   cryptoSoft: '#ECE7FA',
@@ -68,9 +71,10 @@ const dark: AppColors = Object.freeze({
   line: '#3B404C',
   text: '#FFFFFF',
   textSoft: '#B8BCC7',
-  textMuted: '#8B909C',
+  textMuted: '#9A9FAB',
   accent: '#25D9B0',
   accentSoft: '#153330',
+  accentText: '#25D9B0',
   onAccent: '#111318',
   crypto: '#A78BFA',
   cryptoSoft: '#2A263D',

@@ -65,7 +65,7 @@ export function buttonLook(
     outline: { content: colors.text, fill: transparent, border: colors.line },
     destructiveOutline: { content: colors.danger, fill: transparent, border: colors.danger },
     crypto: { content: colors.onCrypto, fill: colors.crypto, border: null },
-    text: { content: colors.accent, fill: transparent, border: null },
+    text: { content: colors.accentText, fill: transparent, border: null },
   }[variant];
   if (!pressed) return base;
   const under = base.fill === transparent ? colors.surfaceHigh : base.fill;

@@ -31,7 +31,7 @@ function Tab({
 }) {
   const colors = useAppColors();
   const motion = useAppMotion();
-  const tint = selected ? colors.accent : colors.textMuted;
+  const tint = selected ? colors.accentText : colors.textMuted;
   const pillFill = selected ? colors.accentSoft : colors.surface;
   const pill = useAnimatedStyle(() => ({
     backgroundColor: withTiming(pillFill, { duration: motion.of(AppMotion.press) }),

@@ -23,7 +23,7 @@ export interface CopyFieldProps {
 export function CopyField({ value, label, maxLines = 1, strong = false, testID }: CopyFieldProps) {
   const colors = useAppColors();
   const { copied, copy } = useCopied(value, { haptic: true });
-  const tint = copied ? colors.success : colors.accent;
+  const tint = copied ? colors.success : colors.accentText;
   const buttonLabel = copied ? Ar.copied : Ar.copy;
   return (
     <View style={[styles.box, { backgroundColor: colors.surfaceHigh }]} testID={testID}>

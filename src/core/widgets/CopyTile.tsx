@@ -44,7 +44,7 @@ export function CopyTile({ label, value, ltr, color, testID }: CopyTileProps) {
       <PillAction
         label={copied ? Ar.copied : Ar.copy}
         icon={copied ? 'check' : 'copy'}
-        color={copied ? colors.success : (color ?? colors.accent)}
+        color={copied ? colors.success : (color ?? colors.accentText)}
         background={colors.surface}
         onTap={() => void copy()}
         testID={testID === undefined ? undefined : `${testID}-copy`}

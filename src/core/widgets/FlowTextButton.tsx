@@ -18,7 +18,7 @@ export interface FlowTextButtonProps {
 
 export function FlowTextButton({ label, onTap, icon, color, testID }: FlowTextButtonProps) {
   const colors = useAppColors();
-  const tint = color ?? colors.accent;
+  const tint = color ?? colors.accentText;
   return (
     <Pressable
       accessibilityRole="button"

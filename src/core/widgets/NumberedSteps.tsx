@@ -20,7 +20,7 @@ export function NumberedSteps({ steps }: NumberedStepsProps) {
       {steps.map((step, i) => (
         <View key={i} style={[styles.row, i > 0 && styles.spaced]} testID={`step-${i + 1}`}>
           <View style={[styles.badge, { backgroundColor: colors.accentSoft }]}>
-            <AppTextView style={styles.number} color={colors.accent} tabular>
+            <AppTextView style={styles.number} color={colors.accentText} tabular>
               {String(i + 1)}
             </AppTextView>
           </View>

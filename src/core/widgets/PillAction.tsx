@@ -20,7 +20,7 @@ export interface PillActionProps {
 /** A 44-high pill button; the whole pill responds. */
 export function PillAction({ label, icon, onTap, color, background, testID }: PillActionProps) {
   const colors = useAppColors();
-  const tint = color ?? colors.accent;
+  const tint = color ?? colors.accentText;
   return (
     <Pressable
       accessibilityRole="button"

@@ -36,7 +36,7 @@ export function SectionHeader({
           style={styles.action}
           testID={testID}
         >
-          <AppTextView style={styles.actionLabel} color={colors.accent}>
+          <AppTextView style={styles.actionLabel} color={colors.accentText}>
             {actionLabel}
           </AppTextView>
         </Pressable>

@@ -16,7 +16,7 @@ export function NumberedStep({ number, text }: NumberedStepProps) {
   return (
     <View style={styles.row} testID={`numbered-step-${number}`}>
       <View style={[styles.disc, { backgroundColor: colors.accentSoft }]}>
-        <AppTextView style={AppText.captionStrong} color={colors.accent} tabular>
+        <AppTextView style={AppText.captionStrong} color={colors.accentText} tabular>
           {String(number)}
         </AppTextView>
       </View>

@@ -19,7 +19,7 @@ export interface TextLinkButtonProps {
 /** A link-style text button; the whole 44-px area answers taps. */
 export function TextLinkButton({ label, onTap, icon, color, testID }: TextLinkButtonProps) {
   const colors = useAppColors();
-  const tint = color ?? colors.accent;
+  const tint = color ?? colors.accentText;
   return (
     <Pressable
       testID={testID}

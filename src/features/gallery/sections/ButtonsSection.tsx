@@ -48,7 +48,7 @@ export function ButtonsSection() {
           {GalleryStrings.ltrSample}
         </AppTextView>
         <LtrText text="TQ8f3a…91c2" style={AppText.bodyStrong} color={colors.text} />
-        <LtrText text="1,234.50 USDT" style={AppText.bodyStrong} color={colors.accent} />
+        <LtrText text="1,234.50 USDT" style={AppText.bodyStrong} color={colors.accentText} />
       </View>
       <View style={styles.row}>
         <BrandTile size={56} />

@@ -163,7 +163,7 @@ export function HistoryScreen() {
             style={styles.cancel}
             testID="history-search-cancel"
           >
-            <AppTextView style={AppText.captionStrong} color={colors.accent}>
+            <AppTextView style={AppText.captionStrong} color={colors.accentText}>
               {Ar.cancel}
             </AppTextView>
           </Pressable>

@@ -110,7 +110,7 @@ export function NotificationsScreen() {
                 style={styles.markAll}
                 testID="notifications-mark-all"
               >
-                <AppTextView style={AppText.captionStrong} color={colors.accent}>
+                <AppTextView style={AppText.captionStrong} color={colors.accentText}>
                   {NotificationStrings.markAll}
                 </AppTextView>
               </Pressable>

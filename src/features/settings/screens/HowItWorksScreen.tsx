@@ -26,7 +26,7 @@ function HowCard({ item, position }: { item: HowItem; position: number }) {
   const colors = useAppColors();
   const tile = item.crypto
     ? { fill: colors.cryptoSoft, number: colors.crypto }
-    : { fill: colors.accentSoft, number: colors.accent };
+    : { fill: colors.accentSoft, number: colors.accentText };
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}

@@ -30,7 +30,7 @@ export function OptionRow({ label, selected, onTap, testID }: OptionRowProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <AppTextView style={styles.label} color={selected ? colors.accent : colors.text}>
+        <AppTextView style={styles.label} color={selected ? colors.accentText : colors.text}>
           {label}
         </AppTextView>
         {selected && <AppIcon name="check" size={22} color={colors.accent} testID="option-check" />}

@@ -71,7 +71,7 @@ function Segment({ label, selected, onPress, testID }: SegmentProps) {
       >
         <AppTextView
           style={styles.label}
-          color={selected ? colors.accent : colors.textSoft}
+          color={selected ? colors.accentText : colors.textSoft}
           numberOfLines={1}
         >
           {label}

@@ -243,7 +243,7 @@ function Activity({ wallet, state, onTopUp, onSeeAll }: ActivityProps) {
           style={styles.seeAll}
           testID="wallet-see-all"
         >
-          <AppTextView style={styles.seeAllText} color={colors.accent}>
+          <AppTextView style={styles.seeAllText} color={colors.accentText}>
             {HomeStrings.seeAll}
           </AppTextView>
         </Pressable>

@@ -52,7 +52,7 @@ function Segment({
   const look = useTimedLook({
     fill: on ? colors.surface : withAlpha(colors.surface, 0),
     shadow: on ? selectedShadow : withAlpha(selectedShadow, 0),
-    label: on ? colors.accent : colors.textSoft,
+    label: on ? colors.accentText : colors.textSoft,
   });
   return (
     <Pressable
