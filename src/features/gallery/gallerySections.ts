@@ -4,6 +4,7 @@ import { Kit2FlowSection } from './sections/Kit2FlowSection';
 import { Kit2MoneySection } from './sections/Kit2MoneySection';
 import { Kit2StatusSection } from './sections/Kit2StatusSection';
 import { Kit2ValuesSection } from './sections/Kit2ValuesSection';
+import { MixedLinesSection } from './sections/MixedLinesSection';
 import { SystemSettingsSection } from './sections/SystemSettingsSection';
 import { SystemStatesSection } from './sections/SystemStatesSection';
 import { TypographySection } from './sections/TypographySection';
@@ -18,6 +19,7 @@ export const gallerySections: readonly GallerySection[] = [
   gallerySection(() => GalleryStrings.moneyFlow, Kit2FlowSection),
   gallerySection(() => GalleryStrings.balancesRows, Kit2MoneySection),
   gallerySection(() => GalleryStrings.valuesQr, Kit2ValuesSection),
+  gallerySection(() => GalleryStrings.mixedLines, MixedLinesSection, 'mixed-lines-section'),
   gallerySection(() => GalleryStrings.systemStates, SystemStatesSection),
   gallerySection(() => GalleryStrings.settingsRows, SystemSettingsSection),
   gallerySection(() => CryptoAr.galleryNetworks, NetworkGallerySection, 'crypto-networks'),

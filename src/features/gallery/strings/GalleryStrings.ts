@@ -11,6 +11,9 @@ export const GalleryStrings = {
   get balancesRows() {
     return L.t('الأرصدة والعمليات والرسوم', 'Balances, rows and fees');
   },
+  get mixedLines() {
+    return L.t('نصوص مختلطة', 'Mixed lines');
+  },
   get valuesQr() {
     return L.t('القيم ورمز QR والإيصال', 'Values, QR and receipt');
   },
