@@ -60,28 +60,28 @@ describe('methodLimitsText', () => {
       lang: 'en',
       min: '10000',
       max: '5000000',
-      expected: 'Limit 10,000\u00A0–\u00A05,000,000\u00A0SYP',
+      expected: 'Limit 10,000\u00A0–\u2060\u00A05,000,000\u00A0SYP',
     },
     {
       name: 'range',
       lang: 'ar',
       min: '10000',
       max: '5000000',
-      expected: 'الحد \u206610,000\u00A0–\u00A05,000,000\u00A0SYP\u2069',
+      expected: 'الحد \u206610,000\u00A0–\u2060\u00A05,000,000\u00A0SYP\u2069',
     },
     {
       name: 'equal ends still a range',
       lang: 'en',
       min: '100',
       max: '100',
-      expected: 'Limit 100\u00A0–\u00A0100\u00A0SYP',
+      expected: 'Limit 100\u00A0–\u2060\u00A0100\u00A0SYP',
     },
     {
       name: 'unreadable limits as received',
       lang: 'en',
       min: 'ten',
       max: '?',
-      expected: 'Limit ten\u00A0–\u00A0?\u00A0SYP',
+      expected: 'Limit ten\u00A0–\u2060\u00A0?\u00A0SYP',
     },
   ] as const)('$name ($lang)', ({ lang, min, max, expected }) => {
     L.setCurrent(lang);

@@ -78,7 +78,7 @@ describe('CryptoAr', () => {
   test('amounts inside Arabic texts keep their left-to-right order', () => {
     L.setCurrent('ar');
     expect(CryptoAr.limitRange('10', '5,000')).toBe(
-      'الحد \u206610\u00A0–\u00A05,000\u00A0USDT\u2069',
+      'الحد \u206610\u00A0–\u2060\u00A05,000\u00A0USDT\u2069',
     );
   });
 });

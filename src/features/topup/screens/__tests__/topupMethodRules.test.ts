@@ -16,7 +16,7 @@ test.each([
   {
     name: 'a range with a percentage fee',
     fields: {},
-    text: 'Limit 10,000 – 5,000,000\u00A0SYP\nFee 1%',
+    text: 'Limit 10,000\u00A0–\u2060\u00A05,000,000\u00A0SYP\nFee 1%',
   },
   {
     name: 'no maximum and no fee',
@@ -32,12 +32,12 @@ test.each([
       fixedFee: '0.5',
       percentFee: '1.25',
     },
-    text: 'Limit 5 – 2,000\u00A0USD\nFee 0.5\u00A0USD + 1.25%',
+    text: 'Limit 5\u00A0–\u2060\u00A02,000\u00A0USD\nFee 0.5\u00A0USD + 1.25%',
   },
   {
     name: 'a paused method: the limits alone',
     fields: { inMaintenance: true },
-    text: 'Limit 10,000 – 5,000,000\u00A0SYP',
+    text: 'Limit 10,000\u00A0–\u2060\u00A05,000,000\u00A0SYP',
   },
 ])('card subtitle: $name', ({ fields, text }) => {
   expect(methodSubtitle(depositMethod(fields))).toBe(text);
