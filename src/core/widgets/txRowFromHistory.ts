@@ -5,6 +5,7 @@ import { RequestStatus } from '@/core/api/models/Request';
 import { AppDates } from '@/core/format/AppDates';
 
 import type { IconName } from './AppIcon';
+import { shortAddress } from './shortAddress';
 import { completedLook, cryptoStatusLook, requestStatusLook, type StatusLook } from './statusLook';
 
 export type TxTone = 'crypto' | 'ok' | 'error' | 'neutral' | 'pending';
@@ -83,7 +84,11 @@ export function txRowFromHistory(
 
   return {
     title: overrides.title ?? item.title,
-    meta: overrides.meta ?? item.detail ?? AppDates.relative(item.createdAt),
+    // A crypto operation's detail is its full address: the row shows it short, the detail whole.
+    meta:
+      overrides.meta ??
+      (item.detail != null && isCrypto ? shortAddress(item.detail) : item.detail) ??
+      AppDates.relative(item.createdAt),
     amount: item.amount,
     ticker: item.currency.ticker,
     decimals: item.currency.decimals,

@@ -179,3 +179,13 @@ test('title and meta default to the item, the meta falling back to the relative 
     txRowFromHistory(item('deposit', 'PENDING'), { title: 'Mine', meta: 'Here' }),
   ).toMatchObject({ title: 'Mine', meta: 'Here' });
 });
+
+test('a crypto row shows its address short; a cash destination stays whole', () => {
+  const address = '0x3f5ce5fbfe3e9af3971dd833d26ba9b5c936f0be';
+  expect(txRowFromHistory(item('cryptoWithdraw', 'PENDING', { detail: address })).meta).toBe(
+    '0x3f5c…\u2060f0be',
+  );
+  expect(
+    txRowFromHistory(item('withdraw', 'PENDING', { detail: 'SY12 0044 5588 7123' })).meta,
+  ).toBe('SY12 0044 5588 7123');
+});

@@ -10,6 +10,7 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
 import { walletsProvider } from '@/features/wallets/providers/walletsProvider';
+import { codeLabel } from '@/features/wallets/providers/walletTitle';
 
 import { HistoryKeys } from '../providers/historyProvider';
 import {
@@ -136,7 +137,7 @@ function FilterSheet({ given, items, currencies, onApply }: FilterSheetProps) {
             {currencies.map((code) => (
               <Chip
                 key={code}
-                label={code}
+                label={codeLabel(code)}
                 ltr
                 selected={pending.currency === code}
                 onTap={() => setPending(pending.copyWith({ currency: code }))}

@@ -92,7 +92,7 @@ export function WalletTile({ wallet, hidden, onTap, testID }: WalletTileProps) {
           ) : (
             <AmountDisplay
               value={wallet.held}
-              code={code}
+              code={walletTicker(wallet.currency)}
               decimals={decimals}
               size={AmountSize.caption}
               color={OnCard.amber}

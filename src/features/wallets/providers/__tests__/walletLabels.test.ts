@@ -4,7 +4,7 @@ import { L } from '@/core/l10n/L';
 import { relativeAgo } from '../relativeAgo';
 import { staleNoteText } from '../staleNoteText';
 import { WalletsSnapshot } from '../WalletsSnapshot';
-import { walletTabLabel, walletTitle } from '../walletTitle';
+import { codeLabel, walletTabLabel, walletTitle } from '../walletTitle';
 import { currency, wallet } from './fixtures';
 
 afterEach(() => L.setCurrent('ar'));
@@ -52,6 +52,15 @@ describe('wallet labels', () => {
     L.setCurrent('ar');
     expect(walletTitle(cur)).toBe(ar);
     expect(walletTabLabel(cur)).toBe(tab);
+  });
+
+  test.each([
+    ['USDT-BEP20', 'USDT · BEP20'],
+    ['usdt-trc20', 'usdt · TRC20'],
+    ['SYP', 'SYP'],
+    ['USD-X', 'USD-X'],
+  ])('the code %s reads "%s"', (code, label) => {
+    expect(codeLabel(code)).toBe(label);
   });
 });
 
