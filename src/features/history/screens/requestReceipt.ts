@@ -8,6 +8,7 @@ import type { ReceiptRow } from '@/core/widgets/ReceiptCard';
 
 import { formatted } from '../providers/formatted';
 import { HistoryStrings } from '../strings/HistoryStrings';
+import { groupedIdentifier } from '@/core/format/groupedIdentifier';
 import { amountWithCode } from '@/core/money/amountWithCode';
 
 export function isEnded(r: Pick<Request, 'status'>): boolean {
@@ -90,7 +91,11 @@ export function requestReceiptRows(r: Request): ReceiptRow[] {
     const converts = r.payoutCurrency !== null && r.payoutCurrency.id !== cur.id;
     rows.push({ label: HistoryStrings.rowType, value: requestTitle(r) });
     if (nonEmpty(r.destination))
-      rows.push({ label: HistoryStrings.rowTo, value: r.destination, ltr: true });
+      rows.push({
+        label: HistoryStrings.rowTo,
+        value: groupedIdentifier(r.destination),
+        ltr: true,
+      });
     rows.push({
       label: HistoryStrings.rowDebited,
       value: formatted(r.amount, cur.decimals, cur.code),

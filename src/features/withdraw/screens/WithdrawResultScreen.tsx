@@ -6,6 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ApiException } from '@/core/api/ApiException';
 import { refLabel, type Request } from '@/core/api/models/Request';
 import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
+import { groupedIdentifier } from '@/core/format/groupedIdentifier';
 import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { useScope } from '@/core/state/ScopeProvider';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -90,7 +91,13 @@ function DetailRows({
     DetailRow.text(WithdrawAr.rowMethod, request.methodName),
   ];
   if (request.destination !== null && request.destination !== '') {
-    rows.push(DetailRow.text(WithdrawAr.rowTo, request.destination));
+    // An IBAN or account number reads left to right in groups; a name reads as written.
+    const grouped = groupedIdentifier(request.destination);
+    rows.push(
+      grouped === request.destination
+        ? DetailRow.text(WithdrawAr.rowTo, request.destination)
+        : DetailRow.ltr(WithdrawAr.rowTo, grouped),
+    );
   }
   if (showNet) {
     rows.push(DetailRow.amount(WithdrawAr.youReceive, request.net, payout.code, payout.decimals));
