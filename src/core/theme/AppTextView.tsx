@@ -106,10 +106,19 @@ function splitSpans(
         {...dirProps(run.foreign === 'arabic' ? 'rtl' : 'ltr')}
         style={{ fontFamily: fontFamilyFor(weight, run.foreign) }}
       >
-        {run.text}
+        {run.foreign === 'latin' ? wholeName(run.text) : run.text}
       </Text>
     ),
   );
+}
+
+const NAME_MAX = 24;
+const latinLetter = /[A-Za-z]/;
+
+/** A short Latin name inside Arabic ("Syriatel Cash") never breaks between its words. */
+function wholeName(text: string): string {
+  if (text.length > NAME_MAX || !latinLetter.test(text)) return text;
+  return text.replace(/ /g, '\u00A0');
 }
 
 /** Inter's tabular figures widen the hyphen too; codes like "R-100234" keep it tight. */

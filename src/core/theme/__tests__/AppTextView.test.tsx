@@ -74,6 +74,8 @@ describe('AppTextView script runs, line box and alignment', () => {
     const text = 'سحب إلى Syriatel Cash';
     const view = await render(<AppTextView style={AppText.caption}>{text}</AppTextView>);
     expect(styleOf('Syriatel Cash').fontFamily).toBe('Inter_400Regular');
+    // A short Latin name is kept whole on its line.
+    expect(screen.getByText('Syriatel Cash').props.children).toBe('Syriatel\u00A0Cash');
     await view.rerender(<AppTextView style={AppText.rowTitle}>{text}</AppTextView>);
     expect(styleOf('Syriatel Cash').fontFamily).toBe('Inter_600SemiBold');
     L.setCurrent('en');
