@@ -50,9 +50,20 @@ export function CopyField({ value, label, maxLines = 1, strong = false, testID }
         ]}
       >
         <AppIcon name={copied ? 'check' : 'copy'} size={16} color={tint} />
-        <AppTextView style={styles.buttonLabel} color={tint}>
-          {buttonLabel}
-        </AppTextView>
+        {/* The other label, unseen, holds the button at the wider width, so the value beside it
+            never wraps anew when "Copied" appears. */}
+        <View>
+          <AppTextView style={styles.buttonLabel} color={tint}>
+            {buttonLabel}
+          </AppTextView>
+          <View
+            style={styles.unseen}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            <AppTextView style={styles.buttonLabel}>{copied ? Ar.copy : Ar.copied}</AppTextView>
+          </View>
+        </View>
       </Pressable>
     </View>
   );
@@ -82,4 +93,5 @@ const styles = StyleSheet.create({
     gap: spacing.x6,
   },
   buttonLabel: AppText.derive(AppText.captionStrong, { size: 14, heightFactor: 1.2 }),
+  unseen: { height: 0, opacity: 0, overflow: 'hidden' },
 });
