@@ -2,7 +2,8 @@ import type { TextStyle } from 'react-native';
 
 import { L } from '@/core/l10n/L';
 
-import { fontFamilyFor, scriptOf, type AppFontWeight } from './appFonts';
+import { fontFamilyFor, scriptOf, type AppFontWeight, type AppScript } from './appFonts';
+import { lineRoom } from './lineBox';
 import { useTextScale } from './TextScaleContext';
 
 export interface InputTextOptions {
@@ -33,8 +34,19 @@ export function useInputTextStyle(options: InputTextOptions): TextStyle {
   return {
     fontFamily: fontFamilyFor(empty ? (options.placeholderWeight ?? weight) : weight, script),
     fontSize: fontSize * scale,
-    ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * scale }),
+    ...(lineHeight === undefined ? {} : inputLineBox(fontSize * scale, lineHeight * scale, script)),
     textAlign: rtl ? 'right' : 'left',
     writingDirection: rtl ? 'rtl' : 'ltr',
   };
+}
+
+/**
+ * The line of an input with room for the marks its glyphs reach past it: the browser clips an
+ * input's text to its line, so the line grows by that reach on both sides (the text stays
+ * centred in it) and negative margins give the space back to the layout.
+ */
+export function inputLineBox(fontSize: number, lineHeight: number, script: AppScript): TextStyle {
+  const room = lineRoom(fontSize, lineHeight, script);
+  const side = Math.max(room.top, room.bottom);
+  return { lineHeight: lineHeight + 2 * side, marginVertical: -side };
 }

@@ -42,6 +42,7 @@ export function SearchField({
     value: text,
     placeholder: hint,
     fontSize: text === '' ? 15 : 16,
+    lineHeight: (text === '' ? 15 : 16) * 1.4,
     weight: appFontWeight(AppText.body.fontWeight),
   });
   return (
@@ -58,7 +59,7 @@ export function SearchField({
         returnKeyType="search"
         autoFocus={autofocus}
         numberOfLines={1}
-        style={[styles.input, noWebOutline, type, { color: colors.text }]}
+        style={[styles.input, noWebOutline, type, { color: colors.text, marginVertical: 0 }]}
       />
       {text !== '' && (
         <Pressable

@@ -106,8 +106,15 @@ test('the input takes the app type: the hint at 400, typed text at 500, both sca
   const input = () => StyleSheet.flatten(screen.getByTestId('address-field').props.style);
   expect(input()).toMatchObject({ fontFamily: 'Alexandria_400Regular', fontSize: 16 * 1.2 });
   expect(input().textAlign).toBe('right');
+  // The line has room for Arabic marks, and its margins give the room back to the layout.
+  const hintLine = Number(input().lineHeight);
+  expect(hintLine + 2 * Number(input().marginVertical)).toBeCloseTo(16 * 1.4 * 1.2);
   await fireEvent.changeText(screen.getByTestId('address-field'), 'TQn9');
-  expect(input()).toMatchObject({ fontFamily: 'Inter_500Medium', lineHeight: 16 * 1.4 * 1.2 });
+  expect(input()).toMatchObject({ fontFamily: 'Inter_500Medium' });
+  expect(Number(input().lineHeight) + 2 * Number(input().marginVertical)).toBeCloseTo(
+    16 * 1.4 * 1.2,
+  );
+  expect(Number(input().lineHeight)).toBeLessThan(hintLine);
 });
 
 describe('moving the caret to the end', () => {

@@ -81,7 +81,10 @@ export const AuthStrings = {
     return L.t('البريد الإلكتروني أو رقم الهاتف', 'Email or phone number');
   },
   get identifierHint() {
-    return L.t(`${exampleEmail} أو 0991234567`, `${exampleEmail} or 0991234567`);
+    return L.t(
+      `${isolateLtr(exampleEmail)} أو ${isolateLtr('0991234567')}`,
+      `${exampleEmail} or 0991234567`,
+    );
   },
   get passwordLabel() {
     return L.t('كلمة المرور', 'Password');

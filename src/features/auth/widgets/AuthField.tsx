@@ -17,6 +17,7 @@ import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing, touchTarget } from '@/core/theme/spacing';
+import { inputLineBox } from '@/core/theme/inputTextStyle';
 import { useTextScale } from '@/core/theme/TextScaleContext';
 import { webDirProps } from '@/core/theme/webDirProps';
 import { textSelectionProps } from '@/core/theme/textSelection';
@@ -83,6 +84,9 @@ export function applyFieldEdit(
 }
 
 /** The labelled text field of the account forms. */
+/** Characters past which a hint no longer fits a field at the large text size. */
+const LONG_HINT = 24;
+
 export function AuthField({
   label,
   value,
@@ -133,6 +137,12 @@ export function AuthField({
   // By what is drawn: a left-to-right hint may hold Arabic words ("أو"), which Inter lacks.
   const script = scriptOf(value === '' ? (hint ?? '') : value);
   const weight = codeStyle && value !== '' ? '600' : '400';
+  // The hint is a sentence of the app's language with its examples isolated; only typed text
+  // runs left to right.
+  const typedLtr = leftToRight && value !== '';
+  // A long hint at a large text size shrinks back to the normal size rather than being cut.
+  const hintScale = value === '' && (hint ?? '').length > LONG_HINT ? Math.min(scale, 1) : scale;
+  const size = fontSize * hintScale;
 
   const submit = () => {
     if (inputAction === 'next') nextField?.current?.focus();
@@ -159,7 +169,7 @@ export function AuthField({
           ]}
         >
           <TextInput
-            {...(leftToRight || codeStyle ? webDirProps(false) : {})}
+            {...(typedLtr || codeStyle ? webDirProps(false) : {})}
             ref={inputRef}
             testID={fieldKey}
             accessibilityLabel={label}
@@ -187,11 +197,11 @@ export function AuthField({
               {
                 color: colors.text,
                 fontFamily: fontFamilyFor(appFontWeight(weight), script),
-                fontSize: fontSize * scale,
-                lineHeight: fontSize * 1.4 * scale,
+                fontSize: size,
+                ...inputLineBox(size, size * 1.4, script),
                 letterSpacing: value === '' ? 0 : (letterSpacing ?? 0) * scale,
                 textAlign,
-                writingDirection: leftToRight ? 'ltr' : undefined,
+                writingDirection: typedLtr ? 'ltr' : undefined,
               },
             ]}
           />
