@@ -6,6 +6,7 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { useTimedLook } from '@/core/theme/useBlend';
 
+import { noSideOverscroll } from './noSideOverscroll';
 import { selectionHaptic } from './selectionHaptic';
 
 export interface FilterChipItem<T> {
@@ -34,7 +35,7 @@ export function FilterChips<T>({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.scroll}
+      style={[styles.scroll, noSideOverscroll]}
       contentContainerStyle={[styles.row, padding ?? styles.defaultPadding]}
       testID={testID}
     >

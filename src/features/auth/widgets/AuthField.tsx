@@ -22,6 +22,7 @@ import { useTextScale } from '@/core/theme/TextScaleContext';
 import { webDirProps } from '@/core/theme/webDirProps';
 import { textSelectionProps } from '@/core/theme/textSelection';
 import { AppIcon } from '@/core/widgets/AppIcon';
+import { noWebOutline } from '@/core/widgets/noWebOutline';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 
 import { FieldMessage } from './FieldMessage';
@@ -194,6 +195,7 @@ export function AuthField({
             numberOfLines={1}
             style={[
               styles.input,
+              noWebOutline,
               {
                 color: colors.text,
                 fontFamily: fontFamilyFor(appFontWeight(weight), script),
@@ -260,7 +262,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingVertical: spacing.x12,
     paddingHorizontal: 0,
-    outlineWidth: 0,
   },
   toggle: {
     width: touchTarget,

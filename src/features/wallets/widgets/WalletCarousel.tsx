@@ -11,6 +11,7 @@ import {
 import { L } from '@/core/l10n/L';
 import { useAppMotion } from '@/core/theme/AppMotion';
 import { spacing } from '@/core/theme/spacing';
+import { noSideOverscroll } from '@/core/widgets/noSideOverscroll';
 
 export interface WalletCarouselProps<T> {
   readonly items: readonly T[];
@@ -90,7 +91,7 @@ export function WalletCarousel<T>({
         <ScrollView
           ref={scroll}
           horizontal
-          style={styles.ltr}
+          style={[styles.ltr, noSideOverscroll]}
           showsHorizontalScrollIndicator={false}
           snapToOffsets={items.map((_, i) => offsetOf(rtl ? count - 1 - i : i))}
           decelerationRate="fast"
