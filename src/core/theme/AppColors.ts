@@ -58,7 +58,7 @@ const light: AppColors = Object.freeze({
   neutralSoft: '#E8EBF0',
   pending: '#C2410C',
   pendingSoft: '#FFEDD5',
-  info: '#2563EB',
+  info: '#2159DB',
   infoSoft: '#DBEAFE',
   scrim: '#0B0D1280',
   isDark: false,

@@ -57,6 +57,7 @@ export function MethodCard({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ disabled: maintenance, selected }}
+      aria-disabled={maintenance}
       testID={testID}
       style={({ pressed }) => [
         styles.card,
