@@ -208,7 +208,14 @@ export function AppTextView({
     resolved.textAlign = rtl ? 'right' : 'left';
   }
   if (!nested) {
-    const room = roomFor(flat, fontSize, lineHeight, script, fontScale);
+    const room = roomFor(
+      flat,
+      fontSize,
+      lineHeight,
+      script,
+      fontScale,
+      numberOfLines !== undefined,
+    );
     // The browser clamps lines by clipping the rest of the text, which room below would show.
     if (web && numberOfLines !== undefined && numberOfLines > 1) {
       delete room.paddingBottom;
@@ -257,6 +264,7 @@ function roomFor(
   lineHeight: number | undefined,
   script: AppScript,
   fontScale: number,
+  clipped: boolean,
 ): TextStyle {
   // A text drawn as a box of its own (background, border, fixed height) keeps its box.
   if (
@@ -287,7 +295,33 @@ function roomFor(
   };
   add('paddingTop', 'marginTop', room.top);
   add('paddingBottom', 'marginBottom', room.bottom);
+  // A clipped Arabic line also reaches past its start and end ("المحافظ"): room on the sides.
+  if (clipped && script === 'arabic' && !hasSideSpace(flat)) {
+    const side = Math.ceil(fontSize * factor * SIDE_INK * 2) / 2;
+    out.paddingHorizontal = side;
+    out.marginHorizontal = -side;
+  }
   return out;
+}
+
+/** How far Alexandria's first and last letters reach past their advance, in em. */
+const SIDE_INK = 0.12;
+
+function hasSideSpace(flat: TextStyle): boolean {
+  return [
+    flat.padding,
+    flat.paddingHorizontal,
+    flat.paddingLeft,
+    flat.paddingRight,
+    flat.paddingStart,
+    flat.paddingEnd,
+    flat.margin,
+    flat.marginHorizontal,
+    flat.marginLeft,
+    flat.marginRight,
+    flat.marginStart,
+    flat.marginEnd,
+  ].some((v) => v !== undefined);
 }
 
 function num(value: TextStyle['margin']): number {

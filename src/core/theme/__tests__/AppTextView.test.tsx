@@ -137,6 +137,22 @@ describe('AppTextView script runs, line box and alignment', () => {
     expect(s.paddingBottom).toBeGreaterThan(0);
     expect(s.marginBottom).toBe(-(s.paddingBottom as number));
     expect(s.marginTop).toBe(-(s.paddingTop as number));
+    // Clipped to one line, its first and last letters get room on the sides too.
+    expect(s.paddingHorizontal).toBeGreaterThan(0);
+    expect(s.marginHorizontal).toBe(-(s.paddingHorizontal as number));
+  });
+
+  test('a wrapping or Latin line needs no room on its sides', async () => {
+    await render(
+      <>
+        <AppTextView style={AppText.micro}>ملغي</AppTextView>
+        <AppTextView style={AppText.micro} numberOfLines={1}>
+          Cancelled
+        </AppTextView>
+      </>,
+    );
+    expect(styleOf('ملغي').paddingHorizontal).toBeUndefined();
+    expect(styleOf('Cancelled').paddingHorizontal).toBeUndefined();
   });
 
   test('a text drawn as a box of its own keeps its box', async () => {
