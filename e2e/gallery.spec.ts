@@ -101,3 +101,49 @@ test('a toast is drawn above an open confirm dialog and lets taps through', asyn
   await expect(dialog).toHaveCount(0);
   await expect(toast).toBeVisible();
 });
+
+/**
+ * Each Arabic text in a box that clips it, drawn as it is and again with every clip around it
+ * lifted: the two pictures of its box (and a few pixels around) must be the same, or the clip
+ * cut ink. Texts cut short on purpose (an ellipsis, a clamp) are left out.
+ */
+for (const size of ['normal', 'large'] as const) {
+  test(`no Arabic text of the gallery loses ink to its box at the ${size} size`, async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'ar', 'the Arabic texts');
+    await openGallery(page, size === 'large' ? '?size=large' : '');
+    const hidden = await page
+      .getByTestId('kit-gallery-scroll')
+      .evaluate((el) => el.scrollHeight - el.clientHeight);
+    await page.setViewportSize({ width: 390, height: 844 + Math.max(0, hidden) });
+    const count = await page.evaluate(() => {
+      let n = 0;
+      const arabic = /[\u0621-\u064A]/;
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>('div[dir], span[dir]'))) {
+        if (!arabic.test(el.textContent ?? '') || el.closest('svg') !== null) continue;
+        if (el.querySelector('div') !== null) continue;
+        if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) continue;
+        const cs = getComputedStyle(el);
+        if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        el.dataset.inkCheck = String(n++);
+      }
+      return n;
+    });
+    const cut: string[] = [];
+    for (let i = 0; i < count; i += 1) {
+      const el = page.locator(`[data-ink-check="${i}"]`);
+      const box = await el.boundingBox();
+      if (box === null) continue;
+      const clip = { x: box.x - 6, y: box.y - 2, width: box.width + 12, height: box.height + 4 };
+      const drawn = await page.screenshot({ clip, animations: 'disabled' });
+      await el.evaluate((n) => n.style.setProperty('overflow', 'visible', 'important'));
+      const free = await page.screenshot({ clip, animations: 'disabled' });
+      await el.evaluate((n) => n.style.removeProperty('overflow'));
+      if (!drawn.equals(free)) cut.push((await el.textContent()) ?? '');
+    }
+    expect(cut).toEqual([]);
+  });
+}

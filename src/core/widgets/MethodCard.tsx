@@ -57,7 +57,9 @@ export function MethodCard({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ disabled: maintenance, selected }}
-      aria-disabled={maintenance}
+      // In the browser the pause is marked for the journeys: an inactive control, which contrast
+      // rules leave out (the browser build cannot say disabled without refusing the tap).
+      {...(maintenance ? ({ dataSet: { paused: '1' } } as object) : {})}
       testID={testID}
       style={({ pressed }) => [
         styles.card,
