@@ -296,10 +296,9 @@ function roomFor(
   add('paddingTop', 'marginTop', room.top);
   add('paddingBottom', 'marginBottom', room.bottom);
   // A clipped Arabic line also reaches past its start and end ("المحافظ"): room on the sides.
+  // Not taken back by margins: a parent as wide as its text would then cut the text short.
   if (clipped && script === 'arabic' && !hasSideSpace(flat)) {
-    const side = Math.ceil(fontSize * factor * SIDE_INK * 2) / 2;
-    out.paddingHorizontal = side;
-    out.marginHorizontal = -side;
+    out.paddingHorizontal = Math.ceil(fontSize * factor * SIDE_INK * 2) / 2;
   }
   return out;
 }

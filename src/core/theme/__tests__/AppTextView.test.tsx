@@ -139,7 +139,7 @@ describe('AppTextView script runs, line box and alignment', () => {
     expect(s.marginTop).toBe(-(s.paddingTop as number));
     // Clipped to one line, its first and last letters get room on the sides too.
     expect(s.paddingHorizontal).toBeGreaterThan(0);
-    expect(s.marginHorizontal).toBe(-(s.paddingHorizontal as number));
+    expect(s.marginHorizontal).toBeUndefined();
   });
 
   test('a wrapping or Latin line needs no room on its sides', async () => {
