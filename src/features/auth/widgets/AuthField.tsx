@@ -170,7 +170,7 @@ export function AuthField({
           ]}
         >
           <TextInput
-            {...(typedLtr || codeStyle ? webDirProps(false) : {})}
+            {...(typedLtr || codeStyle ? webDirProps(false) : value === '' ? webDirProps() : {})}
             ref={inputRef}
             testID={fieldKey}
             accessibilityLabel={label}
