@@ -5,16 +5,16 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromiumPath';
 
 /**
- * The port of the stand-in the journeys start for themselves: E2E_PORT when given, 8787 in CI,
- * else a free port picked once and handed to the workers through the environment, so a server
- * left running elsewhere never answers for these journeys.
+ * The port of the stand-in the journeys start for themselves: E2E_PORT when given (the runner of
+ * both languages gives each its own), else a free port picked once and handed to the workers
+ * through the environment, so a server left running elsewhere never answers for these journeys.
  */
 function freePort(): string {
   const script =
     "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
   return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
 }
-process.env.E2E_PORT ??= process.env.CI ? '8787' : freePort();
+process.env.E2E_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
 /** The web build the stand-in serves; a separate folder lets builds run side by side. */
