@@ -43,8 +43,8 @@ async function createSlowKey(page: Page, request: APIRequestContext, label: stri
   await armFault(request, slow);
   await createKey(page, label);
   await expect(page.getByTestId('step-up-password')).toHaveCount(0);
-  // The creation is on its way: the form stays, busy.
-  await expect(page.getByTestId('apikeys-submit')).toBeDisabled();
+  // The creation is on its way: the form stays, its button busy (announced as such, not disabled).
+  await expect(page.getByTestId('apikeys-submit')).toHaveAttribute('aria-busy', 'true');
 }
 
 test('auto-lock "immediately": a slow key creation keeps its form, the secret sheet keeps the app open, leaving after Done asks for the PIN', async ({

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useColorScheme } from 'react-native';
 import { ThemeProvider } from 'expo-router';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -17,6 +16,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { webDirProps } from '@/core/theme/webDirProps';
+import { AppGestureRoot } from '@/core/widgets/AppGestureRoot';
 import { AppOverlayHost } from '@/core/widgets/AppOverlayHost';
 import { SystemBars } from '@/core/widgets/SystemBars';
 import { AppLifecycleGuard } from '@/features/security/widgets/AppLifecycleGuard';
@@ -44,11 +44,11 @@ export interface AppRootProps {
 export function AppRoot({ scope, children }: AppRootProps) {
   return (
     <ScopeProvider scope={scope}>
-      <GestureHandlerRootView style={styles.fill}>
+      <AppGestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <AppFrame>{children}</AppFrame>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppGestureRoot>
     </ScopeProvider>
   );
 }

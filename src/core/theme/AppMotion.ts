@@ -1,6 +1,10 @@
-import { Easing } from 'react-native-reanimated';
-
 import { useReducedMotion } from './reducedMotion';
+
+/** ease-out-cubic; a worklet, so that both React Native's and Reanimated's animations can run it. */
+function easeOutCubic(t: number): number {
+  'worklet';
+  return 1 - (1 - t) ** 3;
+}
 
 /** The app's animation timing. Everything but the toast's fade goes through `of`. */
 export const AppMotion = Object.freeze({
@@ -11,7 +15,7 @@ export const AppMotion = Object.freeze({
   shimmer: 1600,
   toastLife: 3000,
   /** ease-out-cubic, the curve of every kit animation. */
-  easing: Easing.out(Easing.cubic),
+  easing: easeOutCubic,
 
   /** Zero under reduced motion, else the duration unchanged. */
   of(reduced: boolean, ms: number): number {

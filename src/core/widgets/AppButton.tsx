@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { lerpColor, type AppColors } from '@/core/theme/AppColors';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -15,6 +15,7 @@ import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing, touchTarget } from '@/core/theme/spacing';
+import { nativeDriver, useEasedColor, useEasedNumber } from '@/core/theme/useEased';
 
 import { AppIcon, type IconName } from './AppIcon';
 import { selectionHaptic } from './selectionHaptic';
@@ -93,24 +94,26 @@ export function AppButton({
   const look = buttonLook(colors, variant, disabledLook, pressed && enabled);
   const tall = !(compact || variant === 'text');
 
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        scale: withTiming(pressed && enabled && !motion.reduced ? 0.98 : 1, {
-          duration: motion.of(AppMotion.press),
-        }),
-      },
-    ],
-  }));
+  // The variants drawn with a border keep its width in every look, so that it can fade.
+  const bordered = variant === 'outline' || variant === 'destructiveOutline';
+  const press = motion.of(AppMotion.press);
+  const fill = useEasedColor(look.fill, press);
+  const border = useEasedColor(look.border ?? 'transparent', press);
+  const scale = useEasedNumber(
+    pressed && enabled && !motion.reduced ? 0.98 : 1,
+    press,
+    nativeDriver,
+  );
 
   return (
-    <Animated.View style={[expand ? styles.expand : styles.hug, scaleStyle, style]}>
+    <Animated.View style={[expand ? styles.expand : styles.hug, { transform: [{ scale }] }, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled, busy: loading }}
-        disabled={!enabled}
+        // A loading button is busy, not disabled: it keeps its look and only ignores taps.
+        accessibilityState={{ disabled: disabledLook, busy: loading }}
+        disabled={disabledLook}
         onPressIn={enabled ? () => setPressed(true) : undefined}
         onPressOut={enabled ? () => setPressed(false) : undefined}
         onPress={
@@ -121,37 +124,40 @@ export function AppButton({
               }
             : undefined
         }
-        style={[
-          styles.box,
-          tall ? styles.tall : styles.short,
-          compact ? styles.compact : styles.regular,
-          { backgroundColor: look.fill },
-          look.border !== null && [styles.border, { borderColor: look.border }],
-        ]}
       >
-        <View
-          style={styles.content}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+        <Animated.View
+          style={[
+            styles.box,
+            tall ? styles.tall : styles.short,
+            compact ? styles.compact : styles.regular,
+            { backgroundColor: fill },
+            bordered && [styles.border, { borderColor: border }],
+          ]}
         >
-          {loading ? (
-            <ActivityIndicator size={22} color={look.content} testID="app-button-spinner" />
-          ) : (
-            <>
-              {icon !== undefined && (
-                <AppIcon name={icon} size={compact ? 16 : 22} color={look.content} />
-              )}
-              <AppTextView
-                style={compact ? styles.labelCompact : styles.label}
-                color={look.content}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >
-                {label}
-              </AppTextView>
-            </>
-          )}
-        </View>
+          <View
+            style={styles.content}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {loading ? (
+              <ActivityIndicator size={22} color={look.content} testID="app-button-spinner" />
+            ) : (
+              <>
+                {icon !== undefined && (
+                  <AppIcon name={icon} size={compact ? 16 : 22} color={look.content} />
+                )}
+                <AppTextView
+                  style={compact ? styles.labelCompact : styles.label}
+                  color={look.content}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {label}
+                </AppTextView>
+              </>
+            )}
+          </View>
+        </Animated.View>
       </Pressable>
     </Animated.View>
   );

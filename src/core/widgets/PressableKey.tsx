@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
+import { useEasedColor } from '@/core/theme/useEased';
 
 import { selectionHaptic } from './selectionHaptic';
 
@@ -25,7 +27,12 @@ export function PressableKey({
 }: PressableKeyProps) {
   const colors = useAppColors();
   const [pressed, setPressed] = useState(false);
+  const motion = useAppMotion();
   const responds = enabled && onTap !== undefined;
+  const face = useEasedColor(
+    pressed && responds ? colors.surfaceHigh : 'transparent',
+    motion.of(AppMotion.press),
+  );
   return (
     <Pressable
       testID={testID}
@@ -44,15 +51,13 @@ export function PressableKey({
           : undefined
       }
       onLongPress={responds ? onLongPress : undefined}
-      style={[
-        styles.key,
-        pressed && responds && { backgroundColor: colors.surfaceHigh },
-        !responds && styles.inactive,
-      ]}
+      style={[styles.fill, !responds && styles.inactive]}
     >
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {children}
-      </View>
+      <Animated.View style={[styles.key, { backgroundColor: face }]}>
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {children}
+        </View>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -60,5 +65,6 @@ export function PressableKey({
 const styles = StyleSheet.create({
   // A pad that does not respond (a lockout, a request in flight) must not look ready to type on.
   inactive: { opacity: 0.4 },
+  fill: { flex: 1 },
   key: { flex: 1, height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

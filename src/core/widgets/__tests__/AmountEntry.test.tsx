@@ -1,15 +1,16 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { L } from '@/core/l10n/L';
 import { AppColors } from '@/core/theme/AppColors';
+import { ReducedMotionContext } from '@/core/theme/reducedMotion';
 import { AmountController } from '@/core/widgets/AmountController';
 import { AmountField } from '@/core/widgets/AmountField';
 import { groupAmountText } from '@/core/widgets/groupAmountText';
 import { Keypad } from '@/core/widgets/Keypad';
 import { PinPad } from '@/core/widgets/PinPad';
-import { shakeOffset } from '@/core/widgets/PinDots';
+import { PinDots, shakeOffset } from '@/core/widgets/PinDots';
 
 // Reanimated 4 needs the worklets runtime mocked before it loads under Jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -213,6 +214,51 @@ describe('PinPad', () => {
     await userEvent.press(screen.getByTestId('pin-key-0'));
     expect(onDigit).toHaveBeenCalledWith('0');
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PinDots colours', () => {
+  const fillOf = (i: number) =>
+    String(
+      (StyleSheet.flatten(screen.getByTestId(`pin-dot-${i}`).props.style) as ViewStyle)
+        .backgroundColor,
+    );
+  // The accent's channels with the opacity the dot is drawn at; "transparent" has none.
+  const accentAt = (fill: string): number | null => {
+    if (fill === AppColors.light.accent) return 1;
+    const m = /^rgba\(21, 156, 128, ([\d.]+)\)$/.exec(fill);
+    return m === null ? null : Number(m[1]);
+  };
+
+  test.each([
+    { name: 'fill over 120 ms', reduced: false },
+    { name: 'fill at once under reduced motion', reduced: true },
+  ])('$name', async ({ reduced }) => {
+    jest.useFakeTimers();
+    const dots = (filled: number) => (
+      <ReducedMotionContext.Provider value={reduced}>
+        <PinDots filled={filled} />
+      </ReducedMotionContext.Provider>
+    );
+    try {
+      const { rerender } = await render(dots(0));
+      await rerender(dots(1));
+      if (!reduced) {
+        expect(accentAt(fillOf(0))).toBe(0);
+        await act(async () => {
+          jest.advanceTimersByTime(60);
+        });
+        expect(accentAt(fillOf(0))).toBeGreaterThan(0);
+        expect(accentAt(fillOf(0))).toBeLessThan(1);
+        await act(async () => {
+          jest.advanceTimersByTime(80);
+        });
+      }
+      expect(accentAt(fillOf(0))).toBe(1);
+      expect(fillOf(1)).toBe('transparent');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

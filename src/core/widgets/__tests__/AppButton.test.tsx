@@ -32,9 +32,15 @@ describe('AppButton taps', () => {
   });
 
   test.each([
-    { name: 'while loading', loading: true, withHandler: true, spinner: true },
-    { name: 'without a handler', loading: false, withHandler: false, spinner: false },
-  ])('ignores taps $name', async ({ loading, withHandler, spinner }) => {
+    { name: 'while loading', loading: true, withHandler: true, spinner: true, disabled: false },
+    {
+      name: 'without a handler',
+      loading: false,
+      withHandler: false,
+      spinner: false,
+      disabled: true,
+    },
+  ])('ignores taps $name', async ({ loading, withHandler, spinner, disabled }) => {
     const onPressed = jest.fn();
     await render(
       <AppButton label="Pay" loading={loading} onPressed={withHandler ? onPressed : undefined} />,
@@ -43,7 +49,10 @@ describe('AppButton taps', () => {
     await userEvent.press(button);
     expect(onPressed).not.toHaveBeenCalled();
     expect(Haptics.selectionAsync).not.toHaveBeenCalled();
-    expect(button).toBeDisabled();
+    // A loading button is announced as busy, not as disabled.
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    expect(button.props.accessibilityState?.busy === true).toBe(loading);
     expect(
       screen.queryByTestId('app-button-spinner', { includeHiddenElements: true }) !== null,
     ).toBe(spinner);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
 import { L } from '@/core/l10n/L';
@@ -10,6 +9,7 @@ import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing, touchTarget } from '@/core/theme/spacing';
+import { nativeDriver } from '@/core/theme/useEased';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { introSeenProvider } from '@/features/auth/providers/introSeenProvider';
@@ -52,6 +52,18 @@ function Slide({ index, width }: { index: number; width: number }) {
   );
 }
 
+/** The page and page width, read by the drag handlers, which outlive any one render. */
+class PagerPosition {
+  page = 0;
+  width = 0;
+  setPage(page: number): void {
+    this.page = page;
+  }
+  setWidth(width: number): void {
+    this.width = width;
+  }
+}
+
 /** The three-slide introduction, shown once per installation. */
 export function IntroScreen() {
   const scope = useScope();
@@ -60,23 +72,28 @@ export function IntroScreen() {
   const { isMounted: stillShown } = useMountedScreen();
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   // In Arabic the slides run from the right, so the next one lies in the other direction.
   const forward = L.isRtl ? 1 : -1;
-  // Read by the drag handlers, which outlive any one render.
-  const pageNow = useSharedValue(0);
-  const pageWidth = useSharedValue(0);
+  const [pager] = useState(() => new PagerPosition());
 
   const goTo = (next: number) => {
     const clamped = Math.max(0, Math.min(pageCount - 1, next));
-    pageNow.set(clamped);
+    pager.setPage(clamped);
     setPage(clamped);
-    offset.set(
-      withTiming(forward * clamped * pageWidth.get(), {
-        duration: motion.of(introPageMs),
-        easing: AppMotion.easing,
-      }),
-    );
+    const to = forward * clamped * pager.width;
+    const ms = motion.of(introPageMs);
+    if (ms === 0) {
+      offset.stopAnimation();
+      offset.setValue(to);
+      return;
+    }
+    Animated.timing(offset, {
+      toValue: to,
+      duration: ms,
+      easing: AppMotion.easing,
+      useNativeDriver: nativeDriver,
+    }).start();
   };
 
   const finish = async () => {
@@ -100,27 +117,27 @@ export function IntroScreen() {
       onMoveShouldSetPanResponderCapture: (_, g) =>
         Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => offset.stopAnimation(),
       onPanResponderMove: (_, g) => {
-        offset.set(forward * pageNow.get() * pageWidth.get() + g.dx);
+        offset.setValue(forward * pager.page * pager.width + g.dx);
       },
       onPanResponderRelease: (_, g) => {
         // Positive when the drag leads toward the next slide, in either reading direction.
         const progress = forward * g.dx;
         const speed = forward * g.vx;
-        const limit = pageWidth.get() * swipeShare;
+        const limit = pager.width * swipeShare;
         const step =
           progress > limit || speed > swipeSpeed
             ? 1
             : progress < -limit || speed < -swipeSpeed
               ? -1
               : 0;
-        goTo(pageNow.get() + step);
+        goTo(pager.page + step);
       },
-      onPanResponderTerminate: () => goTo(pageNow.get()),
+      onPanResponderTerminate: () => goTo(pager.page),
     }),
   );
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const last = page === pageCount - 1;
 
   return (
@@ -159,13 +176,15 @@ export function IntroScreen() {
         testID="intro-slide-pager"
         onLayout={(e) => {
           const w = e.nativeEvent.layout.width;
-          pageWidth.set(w);
+          pager.setWidth(w);
           setWidth(w);
-          offset.set(forward * pageNow.get() * w);
+          offset.setValue(forward * pager.page * w);
         }}
         {...pan.panHandlers}
       >
-        <Animated.View style={[styles.row, { width: width * pageCount }, rowStyle]}>
+        <Animated.View
+          style={[styles.row, { width: width * pageCount, transform: [{ translateX: offset }] }]}
+        >
           {width > 0 &&
             Array.from({ length: pageCount }, (_, i) => <Slide key={i} index={i} width={width} />)}
         </Animated.View>

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
-import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
+import { useAppMotion } from '@/core/theme/AppMotion';
 import { spacing } from '@/core/theme/spacing';
+import { useEasedColor, useEasedNumber } from '@/core/theme/useEased';
 
 /** How long the pager and its dots take to move to another page. */
 export const introPageMs = 220;
@@ -11,15 +11,12 @@ export const introPageMs = 220;
 function Dot({ active }: { active: boolean }) {
   const colors = useAppColors();
   const motion = useAppMotion();
-  const color = active ? colors.accent : colors.line;
-  const width = active ? 26 : 8;
-  const animated = useAnimatedStyle(() => {
-    const timing = { duration: motion.of(introPageMs), easing: AppMotion.easing };
-    return { width: withTiming(width, timing), backgroundColor: withTiming(color, timing) };
-  });
+  const ms = motion.of(introPageMs);
+  const backgroundColor = useEasedColor(active ? colors.accent : colors.line, ms);
+  const width = useEasedNumber(active ? 26 : 8, ms);
   return (
     <Animated.View
-      style={[styles.dot, animated]}
+      style={[styles.dot, { width, backgroundColor }]}
       testID={active ? 'intro-dot-active' : 'intro-dot'}
     />
   );

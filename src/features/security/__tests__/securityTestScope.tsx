@@ -15,6 +15,7 @@ import { sessionDependenciesProvider } from '@/core/state/sessionDependenciesPro
 import { sessionProvider } from '@/core/state/sessionProvider';
 import type { SessionStatus } from '@/core/state/SessionStatus';
 import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
+import { ReducedMotionContext } from '@/core/theme/reducedMotion';
 import { AppOverlayHost } from '@/core/widgets/AppOverlayHost';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
 import { PinGateHost } from '@/features/security/widgets/PinGateHost';
@@ -123,14 +124,19 @@ export async function startApp(
   return app;
 }
 
-/** Renders a screen under the app's scope with the overlay and PIN gate hosts above it. */
+/**
+ * Renders a screen under the app's scope with the overlay and PIN gate hosts above it. Motion is
+ * reduced, so the PIN dots show what is typed at once instead of fading over 120 ms.
+ */
 export async function renderIn(app: TestApp, screen: ReactNode) {
   return render(
-    <ScopeProvider scope={app.scope}>
-      {screen}
-      <PinGateHost />
-      <AppOverlayHost />
-    </ScopeProvider>,
+    <ReducedMotionContext.Provider value>
+      <ScopeProvider scope={app.scope}>
+        {screen}
+        <PinGateHost />
+        <AppOverlayHost />
+      </ScopeProvider>
+    </ReducedMotionContext.Provider>,
   );
 }
 
@@ -160,7 +166,11 @@ export function filledDots(): number {
   let filled = 0;
   for (let i = 0; i < 6; i++) {
     const style = StyleSheet.flatten(screen.getByTestId(`pin-dot-${i}`).props.style) as ViewStyle;
-    if (style.backgroundColor !== undefined) filled += 1;
+    const fill = style.backgroundColor;
+    // An empty dot is transparent, or its colour with no opacity ("#RRGGBB00").
+    if (typeof fill === 'string' && fill !== 'transparent' && !/^#[0-9A-F]{6}00$/i.test(fill)) {
+      filled += 1;
+    }
   }
   return filled;
 }
