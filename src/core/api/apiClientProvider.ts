@@ -3,8 +3,9 @@ import { getAdapter, type AxiosAdapter } from 'axios';
 import { L } from '@/core/l10n/L';
 import { scoped } from '@/core/state/AppScope';
 
-import { ApiClient } from './ApiClient';
+import { ApiClient, type ApiClientOptions } from './ApiClient';
 import { apiBaseUrlSetting } from './apiBaseUrl';
+import { deferredApiClient } from './deferredApiClient';
 import { DEFAULT_API_TIMEOUTS, type ApiTimeouts } from './guardedAdapter';
 import { pinnedContextProvider } from './pinnedContextProvider';
 import { tokenStoreProvider } from './tokenStoreProvider';
@@ -27,8 +28,9 @@ export const apiTimeoutsProvider = scoped<ApiTimeouts>('apiTimeoutsProvider', ()
   ...DEFAULT_API_TIMEOUTS,
 }));
 
+/** Built at its first call: the first render only wires it up (step-up hook, event listeners). */
 export const apiClientProvider = scoped('apiClientProvider', (scope) => {
-  const client = new ApiClient({
+  const options: ApiClientOptions = {
     tokens: scope.read(tokenStoreProvider),
     pinnedContext: scope.read(pinnedContextProvider),
     baseUrlSetting: scope.read(apiBaseUrlSettingProvider),
@@ -36,7 +38,8 @@ export const apiClientProvider = scoped('apiClientProvider', (scope) => {
     timeouts: scope.read(apiTimeoutsProvider),
     // The resolved language holder keeps `L.current` up to date with the user's choice.
     language: () => L.current,
-  });
+  };
+  const client = deferredApiClient(() => new ApiClient(options));
   scope.onDispose(() => client.dispose());
   return client;
 });
