@@ -1,7 +1,7 @@
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
+import { FlashList } from '@shopify/flash-list';
 
 import type { AppNotification } from '@/core/api/models/AppNotification';
-import { AppDates } from '@/core/format/AppDates';
 import type { AppScope } from '@/core/state/AppScope';
 import { useScope } from '@/core/state/ScopeProvider';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -38,6 +38,7 @@ import {
 import type { NotificationsState } from '../providers/NotificationsState';
 import { NotificationStrings } from '../strings/NotificationStrings';
 import { NotificationRow } from '../widgets/NotificationRow';
+import { inboxRows, type InboxRow } from './inboxRows';
 
 const LOAD_AHEAD_PX = 300;
 
@@ -128,55 +129,61 @@ export function NotificationsScreen() {
 function InboxList({ scope, state }: { scope: AppScope; state: NotificationsState }) {
   const colors = useAppColors();
   const { control: refresh } = usePullRefresh(() => refreshNotifications(scope));
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentOffset.y > contentSize.height - layoutMeasurement.height - LOAD_AHEAD_PX) {
-      void loadMoreNotifications(scope);
-    }
-  };
-  const labels = state.items.map((n) => AppDates.groupLabel(n.createdAt));
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (contentOffset.y > contentSize.height - layoutMeasurement.height - LOAD_AHEAD_PX) {
+        void loadMoreNotifications(scope);
+      }
+    },
+    [scope],
+  );
+  const rows = useMemo(() => inboxRows(state.items), [state.items]);
+  const renderItem = useCallback(
+    ({ item: row }: { item: InboxRow }) =>
+      row.type === 'header' ? (
+        <AppTextView style={styles.groupHeader} color={colors.textMuted} accessibilityRole="header">
+          {row.label}
+        </AppTextView>
+      ) : (
+        <View style={styles.rowGap}>
+          <NotificationRow
+            notification={row.notification}
+            onTap={() => openNotification(scope, row.notification)}
+          />
+        </View>
+      ),
+    [colors, scope],
+  );
   return (
-    <ScrollView
+    <FlashList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.type}
+      renderItem={renderItem}
+      ListFooterComponent={
+        <>
+          {state.loadingMore && (
+            <View style={styles.more}>
+              <ActivityIndicator size={22} color={colors.accent} />
+            </View>
+          )}
+          <AppButton
+            label={NotificationStrings.preferences}
+            variant="text"
+            expand={false}
+            onPressed={openPreferences}
+            testID="notifications-preferences"
+          />
+        </>
+      }
       contentContainerStyle={styles.list}
       refreshControl={refresh}
       alwaysBounceVertical
       onScroll={onScroll}
       scrollEventThrottle={32}
       testID="notifications-list"
-    >
-      {state.items.map((n, i) => {
-        const label = labels[i] ?? '';
-        const header = i === 0 || labels[i - 1] !== label;
-        return (
-          <View key={n.id}>
-            {header && (
-              <AppTextView
-                style={styles.groupHeader}
-                color={colors.textMuted}
-                accessibilityRole="header"
-              >
-                {label}
-              </AppTextView>
-            )}
-            <View style={styles.rowGap}>
-              <NotificationRow notification={n} onTap={() => openNotification(scope, n)} />
-            </View>
-          </View>
-        );
-      })}
-      {state.loadingMore && (
-        <View style={styles.more}>
-          <ActivityIndicator size={22} color={colors.accent} />
-        </View>
-      )}
-      <AppButton
-        label={NotificationStrings.preferences}
-        variant="text"
-        expand={false}
-        onPressed={openPreferences}
-        testID="notifications-preferences"
-      />
-    </ScrollView>
+    />
   );
 }
 
