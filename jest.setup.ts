@@ -7,6 +7,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
   useReducedMotion: () => false,
+  // The library's mock answers plain numbers where the hook gives shared values.
+  useAnimatedKeyboard: () => ({ height: { value: 0 }, state: { value: 0 } }),
 }));
 jest.mock(
   'react-native-safe-area-context',

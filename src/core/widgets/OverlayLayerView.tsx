@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedKeyboard,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ar } from '@/core/strings_ar/Ar';
@@ -20,19 +26,10 @@ export interface OverlayLayerViewProps {
 const dragCloseShare = 0.3;
 const flingVelocity = 900;
 
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
+/** Whether a released drag closes the sheet: past a share of its height, or flung down. */
+export function dragCloses(dragged: number, velocityY: number, travel: number): boolean {
+  'worklet';
+  return dragged > travel * dragCloseShare || velocityY > flingVelocity;
 }
 
 /** One dialog or sheet with its barrier; runs its own entry and exit animation. */
@@ -41,7 +38,8 @@ export function OverlayLayerView({ layer, controller }: OverlayLayerViewProps) {
   const motion = useAppMotion();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const keyboard = useKeyboardHeight();
+  // Follows the keyboard frame by frame on the UI thread, as it slides in and out.
+  const keyboard = useAnimatedKeyboard();
   const isSheet = layer.kind === 'sheet';
   const progress = useSharedValue(0);
   const drag = useSharedValue(0);
@@ -74,17 +72,24 @@ export function OverlayLayerView({ layer, controller }: OverlayLayerViewProps) {
         },
   );
 
+  const bottomInset = insets.bottom;
+  const liftStyle = useAnimatedStyle(() => ({
+    paddingBottom: Math.max(keyboard.height.value, bottomInset),
+  }));
+
+  // The drag runs on the UI thread; only the decision to close comes back to JavaScript.
+  const settleMs = motion.of(AppMotion.press);
   const pan = Gesture.Pan()
-    .runOnJS(true)
     .enabled(isSheet && layer.dismissible && !layer.closing)
     .activeOffsetY(8)
     .onUpdate((e) => {
       drag.value = Math.max(0, e.translationY);
     })
     .onEnd((e) => {
-      if (drag.value > travel * dragCloseShare || e.velocityY > flingVelocity) dismiss();
-      else drag.value = withTiming(0, { duration: motion.of(AppMotion.press) });
-    });
+      if (dragCloses(drag.value, e.velocityY, travel)) scheduleOnRN(dismiss);
+      else drag.value = withTiming(0, { duration: settleMs, easing: AppMotion.easing });
+    })
+    .withTestId('sheet-drag');
 
   return (
     <View
@@ -110,8 +115,8 @@ export function OverlayLayerView({ layer, controller }: OverlayLayerViewProps) {
               {
                 backgroundColor: colors.surface,
                 maxHeight: window.height - insets.top,
-                paddingBottom: Math.max(keyboard, insets.bottom),
               },
+              liftStyle,
               boxStyle,
             ]}
             accessibilityViewIsModal

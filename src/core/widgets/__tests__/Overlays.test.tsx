@@ -1,5 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import * as Reanimated from 'react-native-reanimated';
 
 import { ApiException } from '@/core/api/ApiException';
 import { L } from '@/core/l10n/L';
@@ -153,6 +157,95 @@ describe('showAppBottomSheet', () => {
     });
     return () => result;
   }
+
+  const sheetStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('app-sheet').props.style) as ViewStyle;
+  let redraws = 0;
+  const redraw = async () => {
+    // A new layout draws the sheet again: its height on screen is 400 (a drag past 30 % of it
+    // closes a dismissible sheet), give or take a fraction of a pixel.
+    const height = 400 + (redraws++ % 2) / 4;
+    await act(async () => {
+      screen.getByTestId('app-sheet').props.onLayout({ nativeEvent: { layout: { height } } });
+    });
+  };
+  const drag = async (translationY: number, end: { velocityY: number }) => {
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('sheet-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY, velocityY: end.velocityY },
+      ]);
+    });
+    await redraw();
+  };
+
+  describe('drag', () => {
+    beforeEach(() => {
+      // The drag's decision to close comes back through a microtask; the mock's shared values
+      // must also outlive a render for the drawn offset to be read.
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+      jest
+        .spyOn(Reanimated, 'useSharedValue')
+        .mockImplementation(
+          (init) =>
+            useState(() => ({ value: init }))[0] as ReturnType<typeof Reanimated.useSharedValue>,
+        );
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const offset = () => (sheetStyle().transform as { translateY: number }[])[0]?.translateY;
+
+    test('a short slow drag (under 30 % of its height) settles the sheet back open', async () => {
+      await openSheet(true);
+      await redraw();
+      expect(offset()).toBe(0);
+      await drag(110, { velocityY: 100 });
+      expect(offset()).toBe(0);
+      expect(screen.getByText('Pick')).toBeOnTheScreen();
+    });
+
+    test.each([
+      { name: 'past 30 % of its height', dy: 130, vy: 100 },
+      { name: 'flung down', dy: 40, vy: 1200 },
+    ])('a dismissible sheet closes when dragged $name', async ({ dy, vy }) => {
+      const result = await openSheet(true);
+      await redraw();
+      await drag(dy, { velocityY: vy });
+      await expect(result()).resolves.toBeUndefined();
+    });
+
+    test('a non-dismissible sheet does not move and stays open', async () => {
+      const result = await openSheet(false);
+      await redraw();
+      await drag(300, { velocityY: 2000 });
+      expect(offset()).toBe(0);
+      let settled = false;
+      void result().then(() => (settled = true));
+      await act(async () => undefined);
+      expect(settled).toBe(false);
+    });
+  });
+
+  test('its content rides on the keyboard: the bottom padding is the keyboard height while it is up', async () => {
+    const keyboard = { height: { value: 0 }, state: { value: 0 } };
+    const spy = jest
+      .spyOn(Reanimated, 'useAnimatedKeyboard')
+      .mockReturnValue(keyboard as unknown as ReturnType<typeof Reanimated.useAnimatedKeyboard>);
+    try {
+      await openSheet(true);
+      expect(sheetStyle().paddingBottom).toBe(0);
+      keyboard.height.value = 320;
+      await redraw();
+      expect(sheetStyle().paddingBottom).toBe(320);
+      keyboard.height.value = 0;
+      await redraw();
+      expect(sheetStyle().paddingBottom).toBe(0);
+    } finally {
+      spy.mockRestore();
+    }
+  });
 
   test('completes with the value its content closes it with', async () => {
     const result = await openSheet(true);
