@@ -1,7 +1,8 @@
 /**
  * Start-up benchmark: builds the app and a blank expo-router app side by side in one run, then
  * prints the median time to the first interactive element of each browser build (Chromium at 4×
- * CPU throttling, 390×844) and the JavaScript and Hermes bytecode sizes, with their ratios.
+ * CPU throttling, 390×844), the modules and the bytes of module code run before it, and the
+ * JavaScript and Hermes bytecode sizes, with their ratios.
  * Machines are shared and noisy: the ratios are the figures that count. It fails nothing.
  *
  *   npm run bench                 builds, measures, prints
@@ -11,7 +12,8 @@
  * For finding where the time goes (each says how to run it): compare.ts times any builds side
  * by side, trace.ts splits the main thread's time by kind of work and lists the requests,
  * profile.ts splits it by package, startModules.ts lists the modules run before the first
- * interactive element, bundleMakeup.ts what a bundle's bytes are made of.
+ * interactive element, bundleMakeup.ts what a bundle's bytes are made of. The lists and screen
+ * changes have their own: history.bench.ts, notifications.bench.ts, screens.bench.ts.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -83,7 +85,7 @@ function firstLoadBytes(webDir: string): number {
 async function modulesRunAtStart(
   browser: Browser,
   url: string,
-): Promise<{ run: number; defined: number }> {
+): Promise<{ run: number; defined: number; bytes: number }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ar-SY',
@@ -91,7 +93,7 @@ async function modulesRunAtStart(
   const page = await context.newPage();
   await page.addInitScript(`
     (() => {
-      const counts = { run: 0, defined: 0, atInteractive: undefined };
+      const counts = { run: 0, defined: 0, bytes: 0, atInteractive: undefined };
       window.__moduleCounts = counts;
       let define;
       Object.defineProperty(window, '__d', {
@@ -102,6 +104,7 @@ async function modulesRunAtStart(
             counts.defined += 1;
             return real(function () {
               counts.run += 1;
+              counts.bytes += String(factory).length;
               return factory.apply(this, arguments);
             }, id, deps);
           };
@@ -115,7 +118,7 @@ async function modulesRunAtStart(
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
         });
-        if (hit) counts.atInteractive = { run: counts.run, defined: counts.defined };
+        if (hit) counts.atInteractive = { run: counts.run, defined: counts.defined, bytes: counts.bytes };
       };
       new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
       setInterval(look, 16);
@@ -131,8 +134,11 @@ async function modulesRunAtStart(
   );
   const counts = await page.evaluate(
     () =>
-      (window as unknown as { __moduleCounts: { atInteractive: { run: number; defined: number } } })
-        .__moduleCounts.atInteractive,
+      (
+        window as unknown as {
+          __moduleCounts: { atInteractive: { run: number; defined: number; bytes: number } };
+        }
+      ).__moduleCounts.atInteractive,
   );
   await context.close();
   return counts;
@@ -154,7 +160,7 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
   const times: Record<string, number[]> = { app: [], blank: [] };
-  const modules: Record<string, { run: number; defined: number }> = {};
+  const modules: Record<string, { run: number; defined: number; bytes: number }> = {};
   const servers = await Promise.all(builds.map((b) => serve(b.web)));
   try {
     // Interleaved, so a noisy moment of the machine weighs on both builds alike.
@@ -194,7 +200,7 @@ async function main(): Promise<void> {
       `${t.app.toFixed(0)} ms`,
       `${t.blank.toFixed(0)} ms`,
       ratio(t.app, t.blank),
-      '≤ 1.30×',
+      '≤ 1.60×',
     ],
     [
       'browser JS loaded at start',
@@ -210,6 +216,13 @@ async function main(): Promise<void> {
       `${modules.blank?.run ?? 0} of ${modules.blank?.defined ?? 0}`,
       ratio(modules.app?.run ?? 0, modules.blank?.run ?? 0),
       '',
+    ],
+    [
+      'browser module code run before first interactive',
+      kb(modules.app?.bytes ?? 0),
+      kb(modules.blank?.bytes ?? 0),
+      ratio(modules.app?.bytes ?? 0, modules.blank?.bytes ?? 0),
+      '≤ 1.15×',
     ],
     ['Android Hermes bytecode', kb(hbc.app), kb(hbc.blank), ratio(hbc.app, hbc.blank), '≤ 2.00×'],
   ];

@@ -1,0 +1,174 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { resetStandin } from '../e2e/standin';
+import { signInDemo } from '../e2e/walletsHelpers';
+
+/**
+ * Screen-change benchmark (not a test: it asserts nothing about speed). With the CPU slowed 4×
+ * (about a budget Android phone), the demo user walks from home to the top-up methods, the
+ * Syriatel payment screen, the crypto overview and the support chat, and scrolls the history.
+ * For each change: the time from the tap to the new screen's content drawn, and the longest
+ * main-thread task from the tap until shortly after; for the scroll, the longest gap between
+ * frames. Median of BENCH_RUNS (default 3). Goal: each change ≤ 600 ms, no task over 200 ms.
+ * Run: E2E_PORT=… E2E_DIST=… npx playwright test --config bench/playwright.config.ts screens
+ */
+
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+
+// Long tasks (over 50 ms) of the main thread, from the page's start.
+const taskProbe = `
+  (() => {
+    window.__tasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  })();
+`;
+
+interface Change {
+  readonly ms: number;
+  readonly longestTask: number;
+}
+
+type Probed = Window & {
+  __tasks: [number, number][];
+  __change: { tap: number; shown: number };
+};
+
+/** Taps `tap` and waits for `content` to be drawn with a size on screen. */
+async function timeChange(page: Page, tap: Locator, content: string): Promise<Change> {
+  await page.evaluate((id) => {
+    const w = window as unknown as Probed;
+    w.__change = { tap: 0, shown: 0 };
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        w.__change.tap = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    const look = () => {
+      if (w.__change.tap > 0) {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        const r = el?.getBoundingClientRect();
+        if (r && r.width > 0 && r.height > 0 && r.top < window.innerHeight) {
+          w.__change.shown = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, content);
+  await tap.click();
+  await page.waitForFunction(() => (window as unknown as Probed).__change.shown > 0, undefined, {
+    timeout: 30_000,
+  });
+  // Work that the change leaves for right after its content still delays the next touch.
+  await page.waitForTimeout(800);
+  return page.evaluate(() => {
+    const w = window as unknown as Probed;
+    const { tap, shown } = w.__change;
+    const tasks = w.__tasks.filter(([start, d]) => start + d > tap && start < shown + 800);
+    return { ms: shown - tap, longestTask: Math.max(0, ...tasks.map(([, d]) => d)) };
+  });
+}
+
+/** The longest gap between frames while the history is scrolled down with the wheel. */
+async function scrollGaps(page: Page): Promise<Change> {
+  await page.evaluate(() => {
+    const w = window as unknown as Window & { __gaps: { last: number; max: number; on: boolean } };
+    w.__gaps = { last: performance.now(), max: 0, on: true };
+    const frame = (t: number) => {
+      w.__gaps.max = Math.max(w.__gaps.max, t - w.__gaps.last);
+      w.__gaps.last = t;
+      if (w.__gaps.on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const started = await page.evaluate(() => performance.now());
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(60);
+  }
+  return page.evaluate((from) => {
+    const w = window as unknown as Probed & { __gaps: { max: number; on: boolean } };
+    w.__gaps.on = false;
+    const tasks = w.__tasks.filter(([start]) => start > from);
+    return { ms: w.__gaps.max, longestTask: Math.max(0, ...tasks.map(([, d]) => d)) };
+  }, started);
+}
+
+async function walk(page: Page): Promise<Record<string, Change>> {
+  await page.addInitScript(taskProbe);
+  await signInDemo(page);
+  await expect(page.getByTestId('quick-topup')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const home = async () => {
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('quick-topup')).toBeVisible();
+    await page.waitForTimeout(500);
+  };
+  const out: Record<string, Change> = {};
+  out['home → top-up'] = await timeChange(
+    page,
+    page.getByTestId('quick-topup'),
+    'topup-methods-list',
+  );
+  await page.waitForTimeout(300);
+  out['top-up → Syriatel payment'] = await timeChange(
+    page,
+    page.getByTestId('method-1'),
+    'pay-instructions',
+  );
+  await page.goBack();
+  await page.goBack();
+  await home();
+  await page.getByTestId('tab-wallets').click();
+  await expect(page.getByTestId('wallets-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  out['wallets → crypto overview'] = await timeChange(
+    page,
+    page.getByTestId('wallets-screen').getByTestId('network-card-BEP20'),
+    'crypto-overview-scroll',
+  );
+  await page.goBack();
+  await page.getByTestId('tab-more').click();
+  await expect(page.getByTestId('more-profile')).toBeVisible();
+  await page.waitForTimeout(500);
+  out['more → support chat'] = await timeChange(
+    page,
+    page.getByTestId('more-support'),
+    'support-thread',
+  );
+  await page.goBack();
+  await home();
+  out['home → history'] = await timeChange(page, page.getByTestId('tab-history'), 'history-list');
+  await page.waitForTimeout(500);
+  out['history scroll (longest frame gap)'] = await scrollGaps(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return out;
+}
+
+test('screen changes at 4× CPU', async ({ browser, request }) => {
+  const all: Record<string, Change>[] = [];
+  for (let i = 0; i < runs; i++) {
+    await resetStandin(request);
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ar-SY',
+    });
+    all.push(await walk(await context.newPage()));
+    await context.close();
+  }
+  const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? 0;
+  const rows = Object.keys(all[0] ?? {}).map((name) => ({
+    change: name,
+    'tap → content (ms)': Math.round(median(all.map((r) => r[name]?.ms ?? 0))),
+    'longest task (ms)': Math.round(median(all.map((r) => r[name]?.longestTask ?? 0))),
+  }));
+  console.log(`\nscreen changes, 4× CPU throttling, median of ${runs}`);
+  console.table(rows);
+});
