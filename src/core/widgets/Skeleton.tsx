@@ -1,19 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
-import { AppMotion } from '@/core/theme/AppMotion';
 import { AppRadius } from '@/core/theme/AppRadius';
 import { useReducedMotion } from '@/core/theme/reducedMotion';
+
+import { SkeletonBand } from './SkeletonBand';
 
 export interface SkeletonProps {
   /** The width offered when absent. */
@@ -27,30 +18,8 @@ export interface SkeletonProps {
 export function Skeleton({ width, height, radius = 8, pill = false }: SkeletonProps) {
   const colors = useAppColors();
   const reduced = useReducedMotion();
-  const sweep = useSharedValue(0);
-  const [boxWidth, setBoxWidth] = useState(0);
-
-  useEffect(() => {
-    if (reduced) {
-      cancelAnimation(sweep);
-      return undefined;
-    }
-    sweep.value = 0;
-    sweep.value = withRepeat(
-      withTiming(1, { duration: AppMotion.shimmer, easing: Easing.linear }),
-      -1,
-    );
-    return () => cancelAnimation(sweep);
-  }, [reduced, sweep]);
-
-  // The band is half the block wide and travels from one width before to one width after.
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: (sweep.value * 3 - 1.5) * boxWidth }],
-  }));
-
   return (
     <View
-      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
       style={[
         styles.block,
         {
@@ -64,16 +33,7 @@ export function Skeleton({ width, height, radius = 8, pill = false }: SkeletonPr
       importantForAccessibility="no-hide-descendants"
       testID="skeleton"
     >
-      {!reduced && (
-        <Animated.View style={[StyleSheet.absoluteFill, band]}>
-          <LinearGradient
-            colors={[colors.surfaceHigh, colors.line, colors.surfaceHigh]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-      )}
+      {!reduced && <SkeletonBand from={colors.surfaceHigh} peak={colors.line} />}
     </View>
   );
 }
