@@ -64,7 +64,8 @@ async function measure(page: Page, count: number) {
 
   let t = Date.now();
   await page.getByTestId('bell').click();
-  await expect(page.getByTestId('notification-100000')).toBeVisible();
+  // A list that mounts every row takes far longer than the usual wait at 1,000.
+  await expect(page.getByTestId('notification-100000')).toBeVisible({ timeout: 120_000 });
   const openMs = Date.now() - t;
   const mountedOpen = await rowCount(page);
 
@@ -73,7 +74,7 @@ async function measure(page: Page, count: number) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 20_000);
   }
-  await expect(last).toBeVisible();
+  await expect(last).toBeVisible({ timeout: 120_000 });
   // From the next page's request to its first row on screen.
   const appendMs = Date.now() - served.pagedAt;
   const mountedAppended = await rowCount(page);
