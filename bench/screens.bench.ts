@@ -15,6 +15,8 @@ import { signInDemo } from '../e2e/walletsHelpers';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 
+test.setTimeout(900_000);
+
 // Long tasks (over 50 ms) of the main thread, from the page's start.
 const taskProbe = `
   (() => {
@@ -100,74 +102,94 @@ async function scrollGaps(page: Page): Promise<Change> {
   }, started);
 }
 
-async function walk(page: Page): Promise<Record<string, Change>> {
+interface Walk {
+  readonly name: string;
+  /** From the signed-in home, at full speed, to the screen the change starts from. */
+  readonly before?: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Locator;
+  readonly content: string;
+  readonly after?: (page: Page) => Promise<Change>;
+}
+
+const walks: readonly Walk[] = [
+  {
+    name: 'home → top-up',
+    tap: (p) => p.getByTestId('quick-topup'),
+    content: 'topup-methods-list',
+  },
+  {
+    name: 'top-up → Syriatel payment',
+    before: async (p) => {
+      await p.getByTestId('quick-topup').click();
+      await expect(p.getByTestId('method-1')).toBeVisible();
+    },
+    tap: (p) => p.getByTestId('method-1'),
+    content: 'pay-instructions',
+  },
+  {
+    name: 'wallets → crypto overview',
+    before: async (p) => {
+      await p.getByTestId('tab-wallets').click();
+      await expect(p.getByTestId('wallets-screen')).toBeVisible();
+    },
+    tap: (p) => p.getByTestId('wallets-screen').getByTestId('network-card-BEP20'),
+    content: 'crypto-overview-scroll',
+  },
+  {
+    name: 'more → support chat',
+    before: async (p) => {
+      await p.getByTestId('tab-more').click();
+      await expect(p.getByTestId('more-profile')).toBeVisible();
+    },
+    tap: (p) => p.getByTestId('more-support'),
+    content: 'support-thread',
+  },
+  {
+    name: 'home → history',
+    tap: (p) => p.getByTestId('tab-history'),
+    content: 'history-list',
+    after: async (p) => {
+      await p.waitForTimeout(500);
+      return scrollGaps(p);
+    },
+  },
+];
+
+/** One change from a fresh sign-in, so that every change starts from the same state. */
+async function measure(page: Page, walk: Walk): Promise<Change[]> {
   await page.addInitScript(taskProbe);
   await signInDemo(page);
   await expect(page.getByTestId('quick-topup')).toBeVisible();
+  await walk.before?.(page);
+  await page.waitForTimeout(500);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const home = async () => {
-    await page.getByTestId('tab-home').click();
-    await expect(page.getByTestId('quick-topup')).toBeVisible();
-    await page.waitForTimeout(500);
-  };
-  const out: Record<string, Change> = {};
-  out['home → top-up'] = await timeChange(
-    page,
-    page.getByTestId('quick-topup'),
-    'topup-methods-list',
-  );
-  await page.waitForTimeout(300);
-  out['top-up → Syriatel payment'] = await timeChange(
-    page,
-    page.getByTestId('method-1'),
-    'pay-instructions',
-  );
-  await page.goBack();
-  await page.goBack();
-  await home();
-  await page.getByTestId('tab-wallets').click();
-  await expect(page.getByTestId('wallets-screen')).toBeVisible();
-  await page.waitForTimeout(500);
-  out['wallets → crypto overview'] = await timeChange(
-    page,
-    page.getByTestId('wallets-screen').getByTestId('network-card-BEP20'),
-    'crypto-overview-scroll',
-  );
-  await page.goBack();
-  await page.getByTestId('tab-more').click();
-  await expect(page.getByTestId('more-profile')).toBeVisible();
-  await page.waitForTimeout(500);
-  out['more → support chat'] = await timeChange(
-    page,
-    page.getByTestId('more-support'),
-    'support-thread',
-  );
-  await page.goBack();
-  await home();
-  out['home → history'] = await timeChange(page, page.getByTestId('tab-history'), 'history-list');
-  await page.waitForTimeout(500);
-  out['history scroll (longest frame gap)'] = await scrollGaps(page);
+  const change = await timeChange(page, walk.tap(page), walk.content);
+  const after = await walk.after?.(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return out;
+  return after === undefined ? [change] : [change, after];
 }
 
 test('screen changes at 4× CPU', async ({ browser, request }) => {
-  const all: Record<string, Change>[] = [];
+  const results: Record<string, Change[]> = {};
   for (let i = 0; i < runs; i++) {
-    await resetStandin(request);
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'ar-SY',
-    });
-    all.push(await walk(await context.newPage()));
-    await context.close();
+    for (const walk of walks) {
+      await resetStandin(request);
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'ar-SY',
+      });
+      const [change, after] = await measure(await context.newPage(), walk);
+      await context.close();
+      (results[walk.name] ??= []).push(change!);
+      if (after !== undefined) (results['history scroll (frame gap)'] ??= []).push(after);
+    }
   }
   const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? 0;
-  const rows = Object.keys(all[0] ?? {}).map((name) => ({
+  const rows = Object.entries(results).map(([name, list]) => ({
     change: name,
-    'tap → content (ms)': Math.round(median(all.map((r) => r[name]?.ms ?? 0))),
-    'longest task (ms)': Math.round(median(all.map((r) => r[name]?.longestTask ?? 0))),
+    'ms (tap → content, or frame gap)': Math.round(median(list.map((c) => c.ms))),
+    'longest task (ms)': Math.round(median(list.map((c) => c.longestTask))),
   }));
   console.log(`\nscreen changes, 4× CPU throttling, median of ${runs}`);
   console.table(rows);
