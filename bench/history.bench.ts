@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandin } from '../e2e/standin';
 import { signInDemo } from '../e2e/walletsHelpers';
+import { inFreshPages } from './freshPages';
 
 /**
  * History list benchmark (not a test: it asserts nothing about speed). The history answers are
@@ -88,17 +88,7 @@ async function measure(page: Page, count: number) {
 }
 
 test('history list at 500 and 5,000 items, CPU throttled 4×', async ({ browser, request }) => {
-  const results = [];
-  for (const count of [500, 5000]) {
-    await resetStandin(request);
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
-    });
-    const page = await context.newPage();
-    results.push(await measure(page, count));
-    await context.close();
-  }
+  const results = await inFreshPages(browser, request, [500, 5000], measure);
   console.log('\nhistory benchmark (4× CPU throttling; times include the browser driver)');
   console.table(results);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandin } from '../e2e/standin';
 import { signInDemo } from '../e2e/walletsHelpers';
+import { inFreshPages } from './freshPages';
 
 /**
  * Notifications inbox benchmark (not a test: it asserts nothing about speed). The inbox answers
@@ -86,17 +86,7 @@ test('notifications inbox at 100 and 1,000 items, CPU throttled 4×', async ({
   browser,
   request,
 }) => {
-  const results = [];
-  for (const count of [100, 1000]) {
-    await resetStandin(request);
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
-    });
-    const page = await context.newPage();
-    results.push(await measure(page, count));
-    await context.close();
-  }
+  const results = await inFreshPages(browser, request, [100, 1000], measure);
   console.log('\nnotifications benchmark (4× CPU throttling; times include the browser driver)');
   console.table(results);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetStandin } from '../e2e/standin';
 import { signInDemo } from '../e2e/walletsHelpers';
+import { inFreshPages } from './freshPages';
 
 /**
  * Screen-change benchmark (not a test: it asserts nothing about speed). With the CPU slowed 4×
@@ -173,17 +173,12 @@ async function measure(page: Page, walk: Walk): Promise<Change[]> {
 test('screen changes at 4× CPU', async ({ browser, request }) => {
   const results: Record<string, Change[]> = {};
   for (let i = 0; i < runs; i++) {
-    for (const walk of walks) {
-      await resetStandin(request);
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'ar-SY',
-      });
-      const [change, after] = await measure(await context.newPage(), walk);
-      await context.close();
-      (results[walk.name] ??= []).push(change!);
+    const measured = await inFreshPages(browser, request, walks, measure, 'ar-SY');
+    measured.forEach(([change, after], k) => {
+      const name = walks[k]?.name ?? '';
+      if (change !== undefined) (results[name] ??= []).push(change);
       if (after !== undefined) (results['history scroll (frame gap)'] ??= []).push(after);
-    }
+    });
   }
   const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? 0;
   const rows = Object.entries(results).map(([name, list]) => ({
