@@ -113,6 +113,7 @@ export function AppButton({
         accessibilityLabel={label}
         // A loading button is busy, not disabled: it keeps its look and only ignores taps.
         accessibilityState={{ disabled: disabledLook, busy: loading }}
+        aria-busy={loading}
         disabled={disabledLook}
         onPressIn={enabled ? () => setPressed(true) : undefined}
         onPressOut={enabled ? () => setPressed(false) : undefined}
