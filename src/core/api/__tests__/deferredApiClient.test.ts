@@ -20,6 +20,7 @@ function rig() {
         baseUrlSetting: 'https://api.example.test',
         adapter: http.adapter,
         timeouts: { connectMs: 1000, sendMs: 4000, receiveMs: 2000 },
+        language: () => 'en',
       }),
   );
   return { client: deferredApiClient(build), build, http };
