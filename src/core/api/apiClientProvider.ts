@@ -8,6 +8,7 @@ import { apiBaseUrlSetting } from './apiBaseUrl';
 import { deferredApiClient } from './deferredApiClient';
 import { DEFAULT_API_TIMEOUTS, type ApiTimeouts } from './guardedAdapter';
 import { pinnedContextProvider } from './pinnedContextProvider';
+import { serverClockProvider } from './submission/ServerClock';
 import { tokenStoreProvider } from './tokenStoreProvider';
 
 /** The backend address setting; tests point it at a local server. */
@@ -34,7 +35,8 @@ export const apiClientProvider = scoped('apiClientProvider', (scope) => {
     tokens: scope.read(tokenStoreProvider),
     pinnedContext: scope.read(pinnedContextProvider),
     baseUrlSetting: scope.read(apiBaseUrlSettingProvider),
-    adapter: scope.read(apiAdapterProvider),
+    // The server's own time, for finding an operation whose answer was lost.
+    adapter: scope.read(serverClockProvider).noting(scope.read(apiAdapterProvider)),
     timeouts: scope.read(apiTimeoutsProvider),
     // The resolved language holder keeps `L.current` up to date with the user's choice.
     language: () => L.current,

@@ -3,14 +3,17 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 
-import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
 import { CryptoWithdrawResult } from '@/core/api/models/CryptoQuote';
 import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
+import { OnceSubmission } from '@/core/api/submission/OnceSubmission';
+import { serverClockProvider } from '@/core/api/submission/ServerClock';
+import { submissionErrorText } from '@/core/api/submission/submissionErrorText';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
 import { AmountSize } from '@/core/money/AmountSize';
 import type { AppScope } from '@/core/state/AppScope';
 import { useScope } from '@/core/state/ScopeProvider';
+import { SubmissionAr } from '@/core/strings_ar/SubmissionAr';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
@@ -25,7 +28,6 @@ import { FlowNote } from '@/core/widgets/FlowNote';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { selectionHaptic } from '@/core/widgets/selectionHaptic';
 import { deviceAuthProvider } from '@/features/security/providers/deviceAuthProvider';
-import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 
@@ -38,7 +40,7 @@ import { refreshCrypto } from '../providers/refreshCrypto';
 import { CryptoAr } from '../strings/CryptoAr';
 import { CryptoWithdrawNavBar } from '../widgets/CryptoWithdrawNavBar';
 import { NetworkBanner } from '../widgets/NetworkBanner';
-import { findSentRequest, type SentRequest } from './cryptoReconcile';
+import { cryptoRule, type SentRequest } from './cryptoReconcile';
 
 function CheckRow({
   label,
@@ -86,36 +88,29 @@ function CheckRow({
 }
 
 /**
- * Sends the withdrawal or transfer. A time-out may hide a request the server did make, so it is
- * looked for before the time-out is reported: among the pending withdrawals for an outside
- * address, among the first activity page's outgoing transfers for an internal one.
+ * Sends the withdrawal or transfer once. A lost answer may hide a request the server did make, so
+ * it is looked for before anything is said: among the pending withdrawals for an outside address,
+ * among the first activity page's outgoing transfers for an internal one.
  */
-export async function sendCryptoWithdrawal(
+export function sendCryptoWithdrawal(
   scope: AppScope,
+  once: OnceSubmission<CryptoWithdrawResult>,
   sent: SentRequest,
   internal: boolean,
+  onChecking?: () => void,
 ): Promise<CryptoWithdrawResult> {
   const repo = scope.read(cryptoRepositoryProvider);
-  try {
-    return await repo.withdraw(sent.address, sent.amount, sent.network);
-  } catch (error) {
-    if (!(error instanceof ApiException) || error.code !== ApiException.TIMEOUT) throw error;
-    let found = null;
-    try {
-      const now = scope.read(lockClockProvider)();
-      if (internal) {
-        const page = await repo.activity({ network: sent.network });
-        found = findSentRequest(page.items, sent, now, (item) => item.kind === 'transferOut');
-      } else {
-        const pending = await repo.pendingWithdrawals(sent.network);
-        found = findSentRequest(pending, sent, now);
-      }
-    } catch {
-      // The look-up failing only means nothing was found: the time-out stands.
-    }
-    if (found === null) throw error;
-    return new CryptoWithdrawResult(internal ? 'internal' : 'external', found);
-  }
+  return once.run({
+    list: async () =>
+      internal
+        ? (await repo.activity({ network: sent.network })).items
+        : repo.pendingWithdrawals(sent.network),
+    send: () => repo.withdraw(sent.address, sent.amount, sent.network),
+    rule: cryptoRule(sent, internal ? (item) => item.kind === 'transferOut' : undefined),
+    toResult: (item) => new CryptoWithdrawResult(internal ? 'internal' : 'external', item),
+    serverNow: () => scope.read(serverClockProvider).now(),
+    onChecking,
+  });
 }
 
 /** Step 3: what is sent, two confirmations, the device check and the submission. */
@@ -133,6 +128,8 @@ export function CryptoReviewScreen() {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
   const busyRef = useRef(false);
+  const [once] = useState(() => new OnceSubmission<CryptoWithdrawResult>());
+  const [checking, setChecking] = useState(false);
   const incomplete = draft.address === '' || draft.kind === null || draft.quote === null;
   const internal = draft.kind === 'internal';
 
@@ -161,7 +158,9 @@ export function CryptoReviewScreen() {
     setBusy(true);
     setFailure(null);
     const auth = scope.read(deviceAuthProvider);
-    const confirmed = await auth.confirm(screen, scope, SecurityStrings.bioReasonWithdraw);
+    // Checking again on an unsettled attempt sends nothing, so it needs no confirmation.
+    const confirmed =
+      once.isUnsettled || (await auth.confirm(screen, scope, SecurityStrings.bioReasonWithdraw));
     if (!confirmed) {
       if (screen.isMounted()) {
         busyRef.current = false;
@@ -173,9 +172,15 @@ export function CryptoReviewScreen() {
     try {
       const result = await sendCryptoWithdrawal(
         scope,
+        once,
         { address: draft.address, amount: quote.amount, network },
         internal,
-      );
+        () => {
+          if (screen.isMounted()) setChecking(true);
+        },
+      ).finally(() => {
+        if (screen.isMounted()) setChecking(false);
+      });
       scope.read(cryptoSubmissionProvider).setState({ result });
       refreshCrypto(scope);
       flow.reset();
@@ -189,8 +194,9 @@ export function CryptoReviewScreen() {
   };
 
   const failureCode = failure instanceof ApiException ? failure.code : null;
-  const mainLabel =
-    failure !== null && failureCode !== 'CW_PENDING_CAP'
+  const mainLabel = once.isUnsettled
+    ? SubmissionAr.checkAgain
+    : failure !== null && failureCode !== 'CW_PENDING_CAP'
       ? CryptoAr.tryAgain
       : internal
         ? CryptoAr.confirmTransfer
@@ -268,11 +274,14 @@ export function CryptoReviewScreen() {
             testID="check-irreversible"
           />
           <FlowNote tone="info" text={internal ? CryptoAr.internalNoReview : CryptoAr.holdNote} />
+          {checking && (
+            <FlowNote tone="pending" text={SubmissionAr.checking} testID="review-checking" />
+          )}
           {failure !== null && (
             <FlowNote
               tone="error"
               lead={CryptoAr.submitFailed}
-              text={ApiErrorMessages.of(failure)}
+              text={submissionErrorText(failure)}
               testID="review-failure"
             />
           )}

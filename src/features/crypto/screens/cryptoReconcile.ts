@@ -1,11 +1,9 @@
 import type { CryptoItem } from '@/core/api/models/CryptoItem';
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
+import type { OperationRule } from '@/core/api/submission/findNewOperation';
 import { Money } from '@/core/money/Money';
 
 import { sameAddress } from '../providers/cryptoAddressRules';
-
-/** How far back a request lost to a time-out is looked for. */
-export const RECONCILE_WINDOW_MS = 180_000;
 
 export interface SentRequest {
   readonly address: string;
@@ -14,24 +12,22 @@ export interface SentRequest {
 }
 
 /**
- * The first item in the server's order that is the request just sent: the same address (by the
- * network's rule), the same amount by value, created within the window. Trusts the device clock.
+ * An item that is the request sent: of an accepted kind, the same address (by the network's
+ * rule) and the same amount by value.
  */
-export function findSentRequest(
-  items: readonly CryptoItem[],
+export function cryptoRule(
   sent: SentRequest,
-  nowMs: number,
   accept: (item: CryptoItem) => boolean = () => true,
-): CryptoItem | null {
+): OperationRule<CryptoItem> {
   const amount = Money.tryParse(sent.amount);
-  if (amount === null) return null;
-  const cutOff = nowMs - RECONCILE_WINDOW_MS;
-  for (const item of items) {
-    if (!accept(item)) continue;
-    if (!sameAddress(sent.network, item.address ?? '', sent.address)) continue;
-    const itemAmount = Money.tryParse(item.amount);
-    if (itemAmount === null || !itemAmount.eq(amount)) continue;
-    if (item.createdAt.getTime() > cutOff) return item;
-  }
-  return null;
+  return {
+    keyOf: (item) => item.key,
+    createdAtOf: (item) => item.createdAt,
+    matches: (item) => {
+      if (amount === null || !accept(item)) return false;
+      if (!sameAddress(sent.network, item.address ?? '', sent.address)) return false;
+      const itemAmount = Money.tryParse(item.amount);
+      return itemAmount !== null && itemAmount.eq(amount);
+    },
+  };
 }

@@ -9,11 +9,14 @@ import type { DepositMethod } from '@/core/api/models/PaymentMethod';
 import type { Request } from '@/core/api/models/Request';
 import { depositRepositoryProvider } from '@/core/api/repositories/DepositRepository';
 import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
+import { OnceSubmission } from '@/core/api/submission/OnceSubmission';
+import { serverClockProvider } from '@/core/api/submission/ServerClock';
 import { Money, type Decimal } from '@/core/money/Money';
 import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { Routes } from '@/core/router/Routes';
 import { useScope } from '@/core/state/ScopeProvider';
 import { Ar } from '@/core/strings_ar/Ar';
+import { SubmissionAr } from '@/core/strings_ar/SubmissionAr';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
@@ -27,12 +30,12 @@ import { Debouncer } from '@/core/widgets/Debouncer';
 import { FeeBreakdown } from '@/core/widgets/FeeBreakdown';
 import { flowBack } from '@/core/widgets/flowBack';
 import { FlowNavBar } from '@/core/widgets/FlowNavBar';
+import { FlowNote } from '@/core/widgets/FlowNote';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { methodLimitsText } from '@/core/widgets/flowTexts';
 import { Keypad } from '@/core/widgets/Keypad';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { useAmountText } from '@/core/widgets/useAmountText';
-import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { MethodUnavailableView } from '@/features/system/widgets/MethodUnavailableView';
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
@@ -49,7 +52,7 @@ import {
   limitErrorText,
   plainDecimal,
   quoteMatches,
-  reconciledRequest,
+  depositRule,
   submitFailureKind,
 } from './topupAmountRules';
 import { methodAsks } from './topupPaymentRules';
@@ -96,6 +99,8 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
   const submittingNow = useRef(false);
   const leaving = useRef(false);
   const [failure, setFailure] = useState<unknown>(null);
+  const [once] = useState(() => new OnceSubmission<Request>());
+  const [checking, setChecking] = useState(false);
   const text = useAmountText(amount);
 
   const setSubmitting = (value: boolean) => {
@@ -170,38 +175,29 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
     void fetchQuote(seq.current, value);
   };
 
-  const recentRequest = async (value: Decimal, reference: string | null) => {
-    try {
-      const pending = await scope.read(requestsRepositoryProvider).pending();
-      return reconciledRequest(
-        pending.items,
-        { methodName: method.name, value, reference },
-        scope.read(lockClockProvider)(),
-      );
-    } catch {
-      return null;
-    }
-  };
-
-  const create = async (value: Decimal): Promise<Request> => {
+  // A lost answer is looked up among the pending requests before anything is said.
+  const create = (value: Decimal): Promise<Request> => {
     const state = flow.state;
     const asks = methodAsks(method);
     const reference = asks.reference && state.reference !== '' ? state.reference : null;
-    try {
-      return await scope.read(depositRepositoryProvider).create({
-        amount: plainDecimal(value),
-        methodId: method.id,
-        payeeCode: state.payeeCode,
-        reference,
-        photoPath: asks.photo ? state.photoPath : null,
-      });
-    } catch (failed) {
-      if (failed instanceof ApiException && failed.isTimeout) {
-        const found = await recentRequest(value, reference);
-        if (found !== null) return found;
-      }
-      throw failed;
-    }
+    const requests = scope.read(requestsRepositoryProvider);
+    return once.run({
+      list: async () => (await requests.pending()).items,
+      send: () =>
+        scope.read(depositRepositoryProvider).create({
+          amount: plainDecimal(value),
+          methodId: method.id,
+          payeeCode: state.payeeCode,
+          reference,
+          photoPath: asks.photo ? state.photoPath : null,
+        }),
+      rule: depositRule({ methodName: method.name, value, reference }),
+      toResult: (request) => request,
+      serverNow: () => scope.read(serverClockProvider).now(),
+      onChecking: () => {
+        if (mounted.isMounted()) setChecking(true);
+      },
+    });
   };
 
   const submit = async () => {
@@ -210,7 +206,9 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
     setSubmitting(true);
     setFailure(null);
     try {
-      const request = await create(value);
+      const request = await create(value).finally(() => {
+        if (mounted.isMounted()) setChecking(false);
+      });
       scope.read(topupSubmissionProvider).set({ request, enteredAmount: plainDecimal(value) });
       await flow.clear();
       if (!mounted.isMounted()) return;
@@ -349,6 +347,9 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
               onTap={retryQuote}
               testID="quote-retry"
             />
+          )}
+          {checking && (
+            <FlowNote tone="pending" text={SubmissionAr.checking} testID="topup-checking" />
           )}
           <View
             style={fees.dimmed && styles.dimmed}

@@ -2,6 +2,8 @@ import { Big } from 'big.js';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
+import type { OperationRule } from '@/core/api/submission/findNewOperation';
+import { requestRule } from '@/core/api/submission/requestRule';
 import type { DepositQuote } from '@/core/api/models/DepositQuote';
 import type { DepositMethod } from '@/core/api/models/PaymentMethod';
 import type { Request } from '@/core/api/models/Request';
@@ -92,9 +94,6 @@ export function feeCard(
   return { lines, total: row(TopupAr.youGet, quote.net), dimmed: false };
 }
 
-/** How long after its creation a pending request can still be the answer to a timed-out create. */
-export const reconcileWindowMs = 180_000;
-
 export interface SentDeposit {
   readonly methodName: string;
   readonly value: Decimal;
@@ -103,27 +102,18 @@ export interface SentDeposit {
 }
 
 /**
- * The request a timed-out create may have made: the first pending deposit of this method and
- * amount made less than 180 s before `now` (device clock against the server's `createdAt`). When
- * both the form and the request carry a reference, they must be the same too.
+ * A pending top-up that is the one sent: this method and amount, and the same reference when both
+ * the form and the request carry one.
  */
-export function reconciledRequest(
-  items: readonly Request[],
-  sent: SentDeposit,
-  now: number,
-): Request | null {
-  const cutoff = now - reconcileWindowMs;
-  for (const item of items) {
-    if (item.kind !== 'deposit' || item.methodName !== sent.methodName) continue;
+export function depositRule(sent: SentDeposit): OperationRule<Request> {
+  return requestRule((item) => {
+    if (item.kind !== 'deposit' || item.methodName !== sent.methodName) return false;
     const amount = Money.tryParse(item.amount);
-    if (amount === null || !amount.eq(sent.value)) continue;
-    if (!(item.createdAt.getTime() > cutoff)) continue;
+    if (amount === null || !amount.eq(sent.value)) return false;
     const sentRef = sent.reference ?? '';
     const itsRef = item.externalRef ?? '';
-    if (sentRef !== '' && itsRef !== '' && sentRef !== itsRef) continue;
-    return item;
-  }
-  return null;
+    return sentRef === '' || itsRef === '' || sentRef === itsRef;
+  });
 }
 
 export type SubmitFailureKind =

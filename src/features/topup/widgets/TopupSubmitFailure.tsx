@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
 import type { DepositMethod } from '@/core/api/models/PaymentMethod';
+import { UnconfirmedOutcome } from '@/core/api/submission/UnconfirmedOutcome';
+import { SubmissionAr } from '@/core/strings_ar/SubmissionAr';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
@@ -39,6 +41,16 @@ interface FailureLook {
 
 function lookOf(error: unknown): FailureLook {
   const message = ApiErrorMessages.of(error, { flow: 'DEPOSIT' });
+  if (error instanceof UnconfirmedOutcome) {
+    return {
+      tone: 'warning',
+      icon: 'clock',
+      title: CryptoAr.submitFailed,
+      body: SubmissionAr.unconfirmed,
+      note: false,
+      referenceFooter: false,
+    };
+  }
   switch (submitFailureKind(error)) {
     case 'referenceUsed':
       return {
@@ -100,6 +112,7 @@ export function TopupSubmitFailure({
 }: TopupSubmitFailureProps) {
   const colors = useAppColors();
   const look = lookOf(error);
+  const unconfirmed = error instanceof UnconfirmedOutcome;
   const code = error instanceof ApiException ? error.code : '';
   return (
     <View style={styles.page} testID="topup-submit-failure">
@@ -132,17 +145,20 @@ export function TopupSubmitFailure({
           ) : (
             <>
               <AppButton
-                label={TopupAr.tryAgain}
+                label={unconfirmed ? SubmissionAr.checkAgain : TopupAr.tryAgain}
                 loading={submitting}
                 onPressed={submitting ? undefined : onRetry}
                 testID="failure-retry"
               />
-              <AppButton
-                label={TopupAr.editData}
-                variant="secondary"
-                onPressed={submitting ? undefined : onEdit}
-                testID="failure-edit"
-              />
+              {/* A request that may exist is settled before anything else is sent. */}
+              {!unconfirmed && (
+                <AppButton
+                  label={TopupAr.editData}
+                  variant="secondary"
+                  onPressed={submitting ? undefined : onEdit}
+                  testID="failure-edit"
+                />
+              )}
             </>
           )}
         </FlowFooter>

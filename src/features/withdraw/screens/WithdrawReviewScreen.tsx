@@ -10,11 +10,15 @@ import type { Wallet } from '@/core/api/models/Wallet';
 import type { WithdrawQuote } from '@/core/api/models/WithdrawQuote';
 import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
 import { withdrawRepositoryProvider } from '@/core/api/repositories/WithdrawRepository';
+import { OnceSubmission } from '@/core/api/submission/OnceSubmission';
+import { serverClockProvider } from '@/core/api/submission/ServerClock';
+import { submissionErrorText } from '@/core/api/submission/submissionErrorText';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
 import { AmountSize } from '@/core/money/AmountSize';
 import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { Routes } from '@/core/router/Routes';
 import { useScope } from '@/core/state/ScopeProvider';
+import { SubmissionAr } from '@/core/strings_ar/SubmissionAr';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
@@ -31,7 +35,6 @@ import { FlowNote } from '@/core/widgets/FlowNote';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
 import { deviceAuthProvider } from '@/features/security/providers/deviceAuthProvider';
-import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { MethodUnavailableView } from '@/features/system/widgets/MethodUnavailableView';
@@ -41,7 +44,7 @@ import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
 import { MissingDraft } from '@/features/withdraw/widgets/MissingDraft';
 
 import { quoteLines, remainingText } from './withdrawAmountRules';
-import { isMethodUnavailable, recentWithdrawal } from './withdrawReviewRules';
+import { isMethodUnavailable, withdrawalRule } from './withdrawReviewRules';
 
 interface Snapshot {
   readonly method: WithdrawMethod | null;
@@ -103,49 +106,48 @@ function ReviewBody({ method, wallet, quote, destination, total }: ReviewBodyPro
     setBusyState(value);
   };
 
-  const recent = async (): Promise<Request | null> => {
-    try {
-      const pending = await scope.read(requestsRepositoryProvider).pending();
-      return recentWithdrawal(
-        pending.items,
-        { methodName: method.name, destination, amount: quote.amount },
-        scope.read(lockClockProvider)(),
-      );
-    } catch {
-      return null;
-    }
-  };
+  const [once] = useState(() => new OnceSubmission<Request>());
+  const [checking, setChecking] = useState(false);
 
-  const create = async (): Promise<Request> => {
-    try {
-      return await scope.read(withdrawRepositoryProvider).create({
-        methodId: method.id,
-        walletCurrencyId: wallet.currency.id,
-        amount: quote.amount,
-        destination,
-      });
-    } catch (failed) {
-      if (failed instanceof ApiException && failed.isTimeout) {
-        const found = await recent();
-        if (found !== null) return found;
-      }
-      throw failed;
-    }
+  // A lost answer is looked up among the pending requests before anything is said.
+  const create = (): Promise<Request> => {
+    const requests = scope.read(requestsRepositoryProvider);
+    return once.run({
+      list: async () => (await requests.pending()).items,
+      send: () =>
+        scope.read(withdrawRepositoryProvider).create({
+          methodId: method.id,
+          walletCurrencyId: wallet.currency.id,
+          amount: quote.amount,
+          destination,
+        }),
+      rule: withdrawalRule({ methodName: method.name, destination, amount: quote.amount }),
+      toResult: (request) => request,
+      serverNow: () => scope.read(serverClockProvider).now(),
+      onChecking: () => {
+        if (screen.isMounted()) setChecking(true);
+      },
+    });
   };
 
   const submit = async () => {
     if (busyNow.current) return;
     setBusy(true);
     setError(null);
-    const confirmed = await scope
-      .read(deviceAuthProvider)
-      .confirm(screen, scope, SecurityStrings.bioReasonWithdraw);
+    // Checking again on an unsettled attempt sends nothing, so it needs no confirmation.
+    const confirmed =
+      once.isUnsettled ||
+      (await scope
+        .read(deviceAuthProvider)
+        .confirm(screen, scope, SecurityStrings.bioReasonWithdraw));
     if (!confirmed || !screen.isMounted()) {
       if (screen.isMounted()) setBusy(false);
       return;
     }
     try {
-      const request = await create();
+      const request = await create().finally(() => {
+        if (screen.isMounted()) setChecking(false);
+      });
       void scope.queryClient.invalidateQueries({ queryKey: WithdrawKeys.wallets });
       flow.reset();
       if (!screen.isMounted()) return;
@@ -255,11 +257,14 @@ function ReviewBody({ method, wallet, quote, destination, total }: ReviewBodyPro
               remainingText(wallet.available, quote.amount, decimals, code),
             )}
           />
+          {checking && (
+            <FlowNote tone="pending" text={SubmissionAr.checking} testID="withdraw-checking" />
+          )}
           {error !== null && (
             <FlowNote
               tone="error"
               lead={WithdrawAr.submitFailedTitle}
-              text={ApiErrorMessages.of(error, { flow: 'WITHDRAW' })}
+              text={submissionErrorText(error, { flow: 'WITHDRAW' })}
               testID="withdraw-submit-error"
             />
           )}
@@ -268,7 +273,13 @@ function ReviewBody({ method, wallet, quote, destination, total }: ReviewBodyPro
       bottom={
         <FlowFooter>
           <AppButton
-            label={error !== null ? WithdrawAr.tryAgain : WithdrawAr.sendRequest}
+            label={
+              once.isUnsettled
+                ? SubmissionAr.checkAgain
+                : error !== null
+                  ? WithdrawAr.tryAgain
+                  : WithdrawAr.sendRequest
+            }
             loading={busy}
             onPressed={() => void submit()}
             testID="withdraw-send"

@@ -1,9 +1,8 @@
 import { ApiException } from '@/core/api/ApiException';
+import type { OperationRule } from '@/core/api/submission/findNewOperation';
+import { requestRule } from '@/core/api/submission/requestRule';
 import type { Request } from '@/core/api/models/Request';
 import { Money } from '@/core/money/Money';
-
-/** How long after its creation a pending request can still be the answer to a timed-out create. */
-export const RECONCILE_WINDOW_MS = 180_000;
 
 export interface SentWithdrawal {
   readonly methodName: string;
@@ -12,23 +11,17 @@ export interface SentWithdrawal {
   readonly amount: string;
 }
 
-/** The first pending withdrawal, in the server's order, that is the one just sent. */
-export function recentWithdrawal(
-  items: readonly Request[],
-  sent: SentWithdrawal,
-  now: number,
-): Request | null {
+/** A pending withdrawal that is the one sent: this method, destination and amount. */
+export function withdrawalRule(sent: SentWithdrawal): OperationRule<Request> {
   const wanted = Money.tryParse(sent.amount);
-  if (wanted === null) return null;
-  const cutoff = now - RECONCILE_WINDOW_MS;
-  for (const item of items) {
-    if (item.kind === 'deposit' || item.methodName !== sent.methodName) continue;
-    if (item.destination === null || item.destination !== sent.destination) continue;
+  return requestRule((item) => {
+    if (wanted === null || item.kind === 'deposit' || item.methodName !== sent.methodName) {
+      return false;
+    }
+    if (item.destination === null || item.destination !== sent.destination) return false;
     const amount = Money.tryParse(item.amount);
-    if (amount === null || !amount.eq(wanted)) continue;
-    if (item.createdAt.getTime() > cutoff) return item;
-  }
-  return null;
+    return amount !== null && amount.eq(wanted);
+  });
 }
 
 /** A paused or withdrawn method replaces the review by the paused-method view. */

@@ -1,6 +1,7 @@
 import { ApiException } from '@/core/api/ApiException';
-import { override } from '@/core/state/AppScope';
-import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
+import { type CryptoWithdrawResult } from '@/core/api/models/CryptoQuote';
+import { OnceSubmission } from '@/core/api/submission/OnceSubmission';
+import type { AppScope } from '@/core/state/AppScope';
 
 import { cryptoTestScope } from '../../providers/__tests__/cryptoTestScope';
 import { sendCryptoWithdrawal } from '../CryptoReviewScreen';
@@ -27,54 +28,62 @@ function itemJson(fields: Record<string, unknown>) {
 }
 
 function setUp() {
-  return cryptoTestScope([override(lockClockProvider, () => now)]);
+  return cryptoTestScope();
 }
 
 const sent = { address: evm, amount: '25', network: 'bep20' } as const;
+const send = (scope: AppScope, internal = false) =>
+  sendCryptoWithdrawal(scope, new OnceSubmission<CryptoWithdrawResult>(), sent, internal);
 
-describe('sending with the time-out reconciled', () => {
-  test('a withdrawal lost to a time-out is found among the pending ones', async () => {
+describe('sending with a lost answer reconciled', () => {
+  test('a withdrawal lost to a time-out is the new one among the pending ones', async () => {
     const { scope, api } = setUp();
-    api.fail(timeout).answer([itemJson({})]);
-    const result = await sendCryptoWithdrawal(scope, sent, false);
+    const older = itemJson({ key: 'CW70' });
+    api
+      .answer([older])
+      .fail(timeout)
+      .answer([itemJson({}), older]);
+    const result = await send(scope);
     expect(result.kind).toBe('external');
     expect(result.item.key).toBe('CW77');
     expect(api.calls.map((c) => c.path)).toEqual([
+      '/crypto/withdrawals/pending',
       '/crypto/withdraw',
       '/crypto/withdrawals/pending',
     ]);
   });
 
-  test('a transfer lost to a time-out is found on the first activity page', async () => {
+  test('a transfer lost to a 504 is found on the first activity page', async () => {
     const { scope, api } = setUp();
-    api.fail(timeout).answer({
-      items: [
-        itemJson({ key: 'CT1', kind: 'CRYPTO_TRANSFER_IN' }),
-        itemJson({ key: 'CT2', kind: 'CRYPTO_TRANSFER_OUT' }),
-      ],
-    });
-    const result = await sendCryptoWithdrawal(scope, sent, true);
+    api
+      .answer({ items: [] })
+      .fail(new ApiException('UNKNOWN', [], null, 504))
+      .answer({
+        items: [
+          itemJson({ key: 'CT1', kind: 'CRYPTO_TRANSFER_IN' }),
+          itemJson({ key: 'CT2', kind: 'CRYPTO_TRANSFER_OUT' }),
+        ],
+      });
+    const result = await send(scope, true);
     expect(result.kind).toBe('internal');
     expect(result.item.key).toBe('CT2');
-    expect(api.calls[1]?.path).toBe('/crypto/activity');
+    expect(api.calls[2]?.path).toBe('/crypto/activity');
   });
 
-  test.each([
-    { name: 'nothing matches', answers: [[itemJson({ amount: '24' })]], error: timeout },
-    { name: 'the look-up fails', answers: [], error: timeout },
-  ])('the time-out stands when $name', async ({ answers, error }) => {
+  test('the failure stands when only the older identical withdrawal is listed', async () => {
     const { scope, api } = setUp();
-    api.fail(error);
-    for (const a of answers) api.answer(a);
-    if (answers.length === 0) api.fail(new ApiException('OFFLINE'));
-    await expect(sendCryptoWithdrawal(scope, sent, false)).rejects.toBe(timeout);
+    api
+      .answer([itemJson({})])
+      .fail(timeout)
+      .answer([itemJson({})]);
+    await expect(send(scope)).rejects.toBe(timeout);
   });
 
-  test('another failure is passed on without a look-up', async () => {
+  test('a refusal is passed on without a look-up', async () => {
     const { scope, api } = setUp();
     const refusal = new ApiException('CW_INSUFFICIENT', [], null, 400);
-    api.fail(refusal);
-    await expect(sendCryptoWithdrawal(scope, sent, false)).rejects.toBe(refusal);
-    expect(api.calls).toHaveLength(1);
+    api.answer([]).fail(refusal);
+    await expect(send(scope)).rejects.toBe(refusal);
+    expect(api.calls).toHaveLength(2);
   });
 });

@@ -172,35 +172,37 @@ describe('submission', () => {
 
   test.each([
     {
-      name: 'a recent matching request is taken as the answer',
-      items: [topupRequest({ key: 'R8', amount: '20', createdAt: new Date().toISOString() })],
-      path: '/topup/result/R8',
+      name: 'a time-out after the request was made',
+      error: new ApiException('TIMEOUT'),
+      made: true,
     },
     {
-      name: 'a request made 3 minutes ago is not',
-      items: [
-        topupRequest({
-          key: 'R9',
-          amount: '20',
-          createdAt: new Date(Date.now() - 181_000).toISOString(),
-        }),
-      ],
-      path: null,
+      name: 'a 502 after the request was made',
+      error: new ApiException('UNKNOWN', [], null, 502),
+      made: true,
     },
-  ])('a create that times out: $name', async ({ items, path }) => {
-    const { deposits, user, prefs } = await quoted(items);
-    deposits.create.mockRejectedValue(new ApiException('TIMEOUT'));
-    await user.press(confirm());
-    await advance(0);
-    expect(deposits.create).toHaveBeenCalledTimes(1);
-    if (path === null) {
-      expect(router.replace).not.toHaveBeenCalled();
-      expect(screen.getByText('Couldn’t submit the request')).toBeOnTheScreen();
-      expect(prefs.getString(topupDraftKey)).not.toBeNull();
-    } else {
-      expect(router.replace).toHaveBeenCalledWith(path);
-    }
-  });
+    { name: 'a time-out that made nothing', error: new ApiException('TIMEOUT'), made: false },
+  ])(
+    '$name: the new request is the answer, never an older identical one',
+    async ({ error, made }) => {
+      const listed = [topupRequest({ key: 'R_OLD', amount: '20' })];
+      const { deposits, user, prefs } = await quoted(listed);
+      deposits.create.mockImplementation(async () => {
+        if (made) listed.unshift(topupRequest({ key: 'R8', amount: '20' }));
+        throw error;
+      });
+      await user.press(confirm());
+      await advance(0);
+      expect(deposits.create).toHaveBeenCalledTimes(1);
+      if (made) {
+        expect(router.replace).toHaveBeenCalledWith('/topup/result/R8');
+      } else {
+        expect(router.replace).not.toHaveBeenCalled();
+        expect(screen.getByText('Couldn’t submit the request')).toBeOnTheScreen();
+        expect(prefs.getString(topupDraftKey)).not.toBeNull();
+      }
+    },
+  );
 
   test('a used reference marks the draft and returns to the payment step', async () => {
     const { deposits, user, flow } = await quoted();

@@ -8,7 +8,7 @@ import {
   limitBreach,
   plainDecimal,
   quoteMatches,
-  reconciledRequest,
+  depositRule,
   submitFailureKind,
 } from '@/features/topup/screens/topupAmountRules';
 import { depositMethod, topupRequest } from '@/features/topup/topup_draft/__tests__/topupFixtures';
@@ -120,42 +120,23 @@ describe('fee card', () => {
   });
 });
 
-describe('time-out reconciliation', () => {
-  const now = Date.parse('2026-12-26T10:02:00Z');
+describe('the pending request that is the top-up sent', () => {
   const sent = { methodName: 'Syriatel Cash', value: new Big('25000'), reference: '123456' };
   test.each([
-    { name: 'a fresh match', items: [topupRequest()], found: 'R100' },
-    {
-      name: 'the amount equal by number',
-      items: [topupRequest({ amount: '25000.00' })],
-      found: 'R100',
-    },
-    { name: 'another method', items: [topupRequest({ methodName: 'MTN Cash' })], found: null },
-    { name: 'another amount', items: [topupRequest({ amount: '2500' })], found: null },
-    { name: 'a withdrawal', items: [topupRequest({ kind: 'WITHDRAW' })], found: null },
-    {
-      name: 'made exactly 180 s before',
-      items: [topupRequest({ createdAt: '2026-12-26T09:59:00Z' })],
-      found: null,
-    },
-    { name: 'the same reference', items: [topupRequest({ externalRef: '123456' })], found: 'R100' },
-    { name: 'another reference', items: [topupRequest({ externalRef: '999999' })], found: null },
-    {
-      name: 'the first match in the server’s order',
-      items: [
-        topupRequest({ key: 'R1', externalRef: '999999' }),
-        topupRequest({ key: 'R2' }),
-        topupRequest({ key: 'R3' }),
-      ],
-      found: 'R2',
-    },
-  ])('$name', ({ items, found }) => {
-    expect(reconciledRequest(items, sent, now)?.key ?? null).toBe(found);
+    { name: 'the same method and amount', fields: {}, found: true },
+    { name: 'the amount equal by number', fields: { amount: '25000.00' }, found: true },
+    { name: 'another method', fields: { methodName: 'MTN Cash' }, found: false },
+    { name: 'another amount', fields: { amount: '2500' }, found: false },
+    { name: 'a withdrawal', fields: { kind: 'WITHDRAW' }, found: false },
+    { name: 'the same reference', fields: { externalRef: '123456' }, found: true },
+    { name: 'another reference', fields: { externalRef: '999999' }, found: false },
+  ])('$name: $found', ({ fields, found }) => {
+    expect(depositRule(sent).matches(topupRequest(fields))).toBe(found);
   });
 
   test('without a sent reference any reference of the request matches', () => {
-    const items = [topupRequest({ externalRef: '999999' })];
-    expect(reconciledRequest(items, { ...sent, reference: null }, now)?.key).toBe('R100');
+    const rule = depositRule({ ...sent, reference: null });
+    expect(rule.matches(topupRequest({ externalRef: '999999' }))).toBe(true);
   });
 });
 

@@ -49,7 +49,7 @@ interface Rig {
 }
 
 async function open(rig: Rig) {
-  const created = jest.fn(rig.create);
+  const created = jest.fn(() => rig.create());
   const scope = new AppScope([
     override(withdrawRepositoryProvider, { create: created } as unknown as WithdrawRepository),
     override(requestsRepositoryProvider, {
@@ -110,19 +110,56 @@ describe('sending the withdrawal', () => {
     expect(router.replace).toHaveBeenCalledWith('/withdraw/result/W9');
   });
 
+  // The server makes the request, and the answer is lost on the way back.
+  const lostAfterMaking = (rig: Rig, made: Request | null, error: ApiException) => () => {
+    if (made !== null) rig.pending.unshift(made);
+    return Promise.reject(error);
+  };
+
   test.each([
-    { name: 'a matching pending request', age: 179, found: true },
-    { name: 'only an older one', age: 181, found: false },
-  ])('a timed-out creation with $name', async ({ age, found }) => {
-    const match = request({ key: 'W5', createdAt: new Date(NOW - age * 1000).toISOString() });
-    await open({ confirms: true, create: timeout, pending: [match] });
+    { name: 'a time-out that made the request', error: new ApiException('TIMEOUT'), made: true },
+    {
+      name: 'a 504 that made the request',
+      error: new ApiException('UNKNOWN', [], null, 504),
+      made: true,
+    },
+    { name: 'a time-out that made nothing', error: new ApiException('TIMEOUT'), made: false },
+  ])('$name: the new request, never the older identical one', async ({ error, made }) => {
+    const rig: Rig = { confirms: true, create: timeout, pending: [request({ key: 'W_OLD' })] };
+    rig.create = lostAfterMaking(rig, made ? request({ key: 'W5' }) : null, error);
+    const { created } = await open(rig);
     await userEvent.press(screen.getByTestId('withdraw-send'));
-    if (found) {
+    expect(created).toHaveBeenCalledTimes(1);
+    if (made) {
       expect(router.replace).toHaveBeenCalledWith('/withdraw/result/W5');
     } else {
       expect(router.replace).not.toHaveBeenCalled();
       expect(screen.getByText('Couldn’t send the request')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     }
+  });
+
+  test('a lost answer that cannot be looked up offers Check again, which sends nothing', async () => {
+    const rig: Rig = { confirms: true, create: timeout, pending: [] };
+    const { created } = await open(rig);
+    let lookUps = 0;
+    const listed = rig.pending;
+    // The snapshot reads; the look-up after the lost answer meets maintenance.
+    Object.defineProperty(rig, 'pending', {
+      get: () => {
+        lookUps += 1;
+        if (lookUps === 2) throw ApiException.maintenance();
+        return listed;
+      },
+    });
+    rig.create = lostAfterMaking(rig, null, new ApiException('OFFLINE'));
+    await userEvent.press(screen.getByTestId('withdraw-send'));
+    expect(
+      screen.getByText(/couldn’t confirm whether your request went through/),
+    ).toBeOnTheScreen();
+    listed.push(request({ key: 'W6' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/withdraw/result/W6');
   });
 });

@@ -15,7 +15,7 @@ import {
 import { amountFeeCard, feeLabel, quoteMatches } from '../withdrawAmountRules';
 import { isValidDestination, pastedDestination, walletSubtitle } from '../withdrawDestinationRules';
 import { methodsBody, methodSubtitle } from '../withdrawMethodRules';
-import { isMethodUnavailable, recentWithdrawal } from '../withdrawReviewRules';
+import { isMethodUnavailable, withdrawalRule } from '../withdrawReviewRules';
 
 beforeAll(() => L.setCurrent('en'));
 afterAll(() => L.setCurrent('ar'));
@@ -120,42 +120,16 @@ describe('the amount', () => {
   });
 });
 
-describe('a timed-out creation found among the pending requests', () => {
-  const NOW = Date.parse('2026-01-10T12:00:00Z');
-  const ago = (s: number) => new Date(NOW - s * 1000).toISOString();
+describe('the pending request that is the withdrawal sent', () => {
   const sent = { methodName: 'Syriatel Cash', destination: '0933 000 111', amount: '100' };
   test.each([
-    {
-      name: 'created 179 s before, amount 100.00',
-      fields: { createdAt: ago(179), amount: '100.00' },
-      found: true,
-    },
-    { name: 'created 181 s before', fields: { createdAt: ago(181) }, found: false },
-    {
-      name: 'another destination',
-      fields: { createdAt: ago(10), destination: '0944' },
-      found: false,
-    },
-    { name: 'no destination', fields: { createdAt: ago(10), destination: null }, found: false },
-    {
-      name: 'a top-up with the same data',
-      fields: { createdAt: ago(10), kind: 'DEPOSIT' },
-      found: false,
-    },
-    {
-      name: 'another method',
-      fields: { createdAt: ago(10), methodName: 'MTN Cash' },
-      found: false,
-    },
+    { name: 'amount 100.00 against 100', fields: { amount: '100.00' }, found: true },
+    { name: 'another destination', fields: { destination: '0944' }, found: false },
+    { name: 'no destination', fields: { destination: null }, found: false },
+    { name: 'a top-up with the same data', fields: { kind: 'DEPOSIT' }, found: false },
+    { name: 'another method', fields: { methodName: 'MTN Cash' }, found: false },
   ])('$name: found is $found', ({ fields, found }) => {
-    const item = request(fields);
-    expect(recentWithdrawal([item], sent, NOW)).toBe(found ? item : null);
-  });
-
-  test('the first match in the server order wins', () => {
-    const first = request({ key: 'A', createdAt: ago(5) });
-    const second = request({ key: 'B', createdAt: ago(1) });
-    expect(recentWithdrawal([first, second], sent, NOW)?.key).toBe('A');
+    expect(withdrawalRule(sent).matches(request(fields))).toBe(found);
   });
 
   test.each([
