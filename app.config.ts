@@ -55,6 +55,8 @@ const config: ExpoConfig = {
     './plugins/withPinnedCerts.plugin.js',
     // Nothing of the app goes to a cloud backup or a transfer to a new device, on any Android.
     './plugins/withNoBackup.plugin.js',
+    // React Native's HTTP client never re-sends a request by itself (retry, redirect).
+    './plugins/withSendOnceHttp.plugin.js',
     // The app sets its own layout direction from the chosen language; the platform must not flip it.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     [
