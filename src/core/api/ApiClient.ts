@@ -105,8 +105,10 @@ export class ApiClient {
       baseURL: this.baseUrl,
       // A server-given path must never take the bearer token to another host.
       allowAbsoluteUrls: false,
-      // A redirect would re-send the body (a password, say) to wherever the answer points;
-      // a 3xx is an error answer instead.
+      // A redirect would re-send the body (a password, say) to wherever the answer points.
+      // This binds only Node's adapter: XHR (browser, React Native) follows redirects itself, so
+      // `guardedAdapter` refuses an answer from another URL, and the Android client is built not
+      // to follow them (plugins/withSendOnceHttp).
       maxRedirects: 0,
       headers: { Accept: 'application/json' },
       adapter: guardedAdapter(options.adapter, {
