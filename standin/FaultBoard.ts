@@ -10,6 +10,10 @@ export const FAULT_KINDS = [
   'malformed',
   'slow',
   'error',
+  'lostAnswer',
+  'resetAfter',
+  'unreadable',
+  'redirect',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -25,9 +29,11 @@ export interface FaultSpec {
   message?: string;
   /** Delay for "slow" and "hang". */
   delayMs?: number;
-  /** Status and code for the generic "error" kind. */
+  /** Status and code for the generic "error" kind; the status of "lostAnswer" and "redirect". */
   status?: number;
   code?: string;
+  /** Where "redirect" points. */
+  location?: string;
 }
 
 export interface Fault extends FaultSpec {

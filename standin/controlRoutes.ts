@@ -55,6 +55,7 @@ function faultSpecOf(body: JsonObject): FaultSpec {
     delayMs: optIntWithin(body, 'delayMs', 0, LONGEST_DELAY_MS),
     status: optNumber(body, 'status'),
     code: optString(body, 'code'),
+    location: optString(body, 'location'),
   };
 }
 

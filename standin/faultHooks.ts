@@ -23,9 +23,23 @@ export function apiPathOf(url: string): string | undefined {
   return path.slice(3) || '/';
 }
 
+/** The faults that let the handler do its work (so an item is really created), then spoil the answer. */
+const LATE_KINDS: ReadonlySet<Fault['kind']> = new Set([
+  'slow',
+  'malformed',
+  'lostAnswer',
+  'resetAfter',
+  'unreadable',
+]);
+
+/** What a proxy answers when it lost the server's answer. */
+const GATEWAY_PAGE =
+  '<!DOCTYPE html><html><head><title>504 Gateway Time-out</title></head>' +
+  '<body><h1>504 Gateway Time-out</h1></body></html>';
+
 /**
- * Plays armed faults on /v1 requests. Most answer before any handler runs; "slow" and
- * "malformed" let the handler do its work (so an item is really created) and spoil the answer.
+ * Plays armed faults on /v1 requests. Most answer before any handler runs; the late ones
+ * (`LATE_KINDS`) let the handler do its work and spoil or lose the answer.
  */
 export function faultHooks(app: FastifyInstance, ctx: StandinContext): void {
   const hung = new Set<ReturnType<typeof setTimeout>>();
@@ -39,7 +53,7 @@ export function faultHooks(app: FastifyInstance, ctx: StandinContext): void {
     if (apiPath === undefined) return;
     const fault = ctx.faults.take(request.method, apiPath);
     if (fault) {
-      if (fault.kind === 'slow' || fault.kind === 'malformed') {
+      if (LATE_KINDS.has(fault.kind)) {
         lateFaults.set(request, { fault });
         return;
       }
@@ -53,15 +67,26 @@ export function faultHooks(app: FastifyInstance, ctx: StandinContext): void {
     }
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     const late = lateFaults.get(request);
     if (!late) return payload;
     lateFaults.delete(request);
-    if (late.fault.kind === 'slow') {
-      await new Promise((resolve) => setTimeout(resolve, late.fault.delayMs ?? DEFAULT_SLOW_MS));
-      return payload;
+    switch (late.fault.kind) {
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, late.fault.delayMs ?? DEFAULT_SLOW_MS));
+        return payload;
+      case 'lostAnswer':
+        reply.code(late.fault.status ?? 504).type('text/html');
+        return GATEWAY_PAGE;
+      case 'resetAfter':
+        request.raw.socket.destroy();
+        return payload;
+      case 'unreadable':
+        reply.code(200).type('application/json');
+        return '{"key": "';
+      default:
+        return spoil(payload);
     }
-    return spoil(payload);
   });
 }
 
@@ -97,6 +122,11 @@ function playEarly(
     case 'drop':
       request.raw.socket.destroy();
       return reply.hijack();
+    case 'redirect':
+      return reply
+        .code(fault.status ?? 307)
+        .header('location', fault.location ?? '/v1/app/config')
+        .send();
     case 'hang': {
       reply.hijack();
       return new Promise<void>((resolve) => {

@@ -65,6 +65,44 @@ describe('control path faults', () => {
     expect(pending.json.map((i: { key: string }) => i.key)).toContain(slow.json.item.key);
   });
 
+  describe('faults that do the work, then lose the answer', () => {
+    const body = { address: `0x${'cd'.repeat(20)}`, amount: '10' };
+    const pendingKeys = async (token: string) =>
+      (await s.call('/v1/crypto/withdrawals/pending?network=BEP20', { token })).json.map(
+        (i: { key: string }) => i.key,
+      ) as string[];
+
+    it.each([
+      { kind: 'lostAnswer', extra: {}, status: 504, type: /text\/html/ },
+      { kind: 'lostAnswer', extra: { status: 502 }, status: 502, type: /text\/html/ },
+      { kind: 'unreadable', extra: {}, status: 200, type: /application\/json/ },
+      { kind: 'resetAfter', extra: {}, status: null, type: null },
+    ])('$kind $extra: one item made, its answer lost', async ({ kind, extra, status, type }) => {
+      const { accessToken: token } = await s.signIn(SEED_LOGINS.demo);
+      const stepUp = await s.stepUp(token, SEED_LOGINS.demo.password);
+      const before = await pendingKeys(token);
+      await s.arm({ path: '/crypto/withdraw', method: 'POST', kind, ...extra });
+      const sent = s.post('/v1/crypto/withdraw?network=BEP20', body, { token, stepUp });
+      if (status === null) {
+        await expect(sent).rejects.toThrow();
+      } else {
+        const res = await sent;
+        expect(res.status).toBe(status);
+        expect(res.headers['content-type']).toMatch(type);
+        expect(() => JSON.parse(res.text) as unknown).toThrow();
+      }
+      const after = await pendingKeys(token);
+      expect(after.filter((key) => !before.includes(key))).toHaveLength(1);
+    });
+  });
+
+  it('redirects before any handler runs', async () => {
+    await s.arm({ path: '/app/config', kind: 'redirect', status: 308, location: '/v1/elsewhere' });
+    const res = await s.call('/v1/app/config');
+    expect(res.status).toBe(308);
+    expect(res.headers.location).toBe('/v1/elsewhere');
+  });
+
   it('keeps a sticky fault until it is cleared, and leaves other paths and methods alone', async () => {
     await s.arm({ path: '/app/*', method: 'get', kind: 'unavailable', sticky: true });
     expect((await s.call('/v1/app/config')).status).toBe(503);
