@@ -9,8 +9,10 @@ import {
   openCrypto,
   putOnClipboard,
   readClipboard,
+  sendFromOverview,
   shot,
   signInDemo,
+  toAmountStep,
   typeAmount,
 } from './cryptoHelpers';
 import { test } from './standin';
@@ -21,15 +23,6 @@ const KARIM = addressesFor(2);
 
 async function depositAddressOf(page: Page): Promise<string> {
   return (await page.getByTestId('deposit-address').innerText()).replace(/\s+/g, '');
-}
-
-/** From the overview, a typed address taken to the amount step. */
-async function toAmountStep(page: Page, address: string): Promise<void> {
-  await page.getByTestId('crypto-action-withdraw').click();
-  await page.getByTestId('address-field').fill(address);
-  await expect(page.getByTestId('address-continue')).toBeEnabled();
-  await page.getByTestId('address-continue').click();
-  await expect(page.getByTestId('crypto-amount')).toBeVisible();
 }
 
 test('the deposit address of BEP20 and of TRC20, copied whole', async ({ page, lang }) => {
@@ -326,18 +319,6 @@ test('the overview and the deposit in the dark theme', async ({ page, lang }) =>
   await expect(page.getByTestId('deposit-qr').locator('svg').first()).toBeVisible();
   await shot(page, 'dark-deposit', lang);
 });
-
-/** From the overview, the three steps of a withdrawal or transfer up to the submit tap. */
-async function sendFromOverview(page: Page, address: string, amount: string): Promise<void> {
-  await toAmountStep(page, address);
-  await typeAmount(page, amount);
-  await expect(page.getByTestId('amount-continue')).toBeEnabled();
-  await page.getByTestId('amount-continue').click();
-  await page.getByTestId('check-address').click();
-  await page.getByTestId('check-irreversible').click();
-  await page.getByTestId('review-submit').click();
-  await enterPinGate(page);
-}
 
 for (const kind of ['withdrawal', 'transfer'] as const) {
   test(`a ${kind} whose answer is lost to the time-out is found and shown`, async ({

@@ -56,3 +56,24 @@ export async function typeAmount(page: Page, amount: string): Promise<void> {
     await page.getByTestId(key === '.' ? 'keypad-dot' : `keypad-${key}`).click();
   }
 }
+
+/** From the overview, a typed address taken to the amount step. */
+export async function toAmountStep(page: Page, address: string): Promise<void> {
+  await page.getByTestId('crypto-action-withdraw').click();
+  await page.getByTestId('address-field').fill(address);
+  await expect(page.getByTestId('address-continue')).toBeEnabled();
+  await page.getByTestId('address-continue').click();
+  await expect(page.getByTestId('crypto-amount')).toBeVisible();
+}
+
+/** From the overview, the three steps of a withdrawal or transfer up to the submit tap. */
+export async function sendFromOverview(page: Page, address: string, amount: string): Promise<void> {
+  await toAmountStep(page, address);
+  await typeAmount(page, amount);
+  await expect(page.getByTestId('amount-continue')).toBeEnabled();
+  await page.getByTestId('amount-continue').click();
+  await page.getByTestId('check-address').click();
+  await page.getByTestId('check-irreversible').click();
+  await page.getByTestId('review-submit').click();
+  await enterPinGate(page);
+}

@@ -1,25 +1,16 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { test } from './standin';
 import { PIN, signInDemo, signInFromWelcome } from './walletsHelpers';
+import { armCreate, confirmWithPin, openWithdraw, toReview, typeAmount } from './withdrawHelpers';
 
 const shot = (name: string, lang: string) => `e2e/screenshots/withdraw-${name}-${lang}.png`;
-
-/** From home through the quick action, as a user gets there (a reload would end the session). */
-async function openWithdraw(page: Page): Promise<void> {
-  await page.getByTestId('quick-withdraw').click();
-  await expect(page).toHaveURL(/\/withdraw$/);
-}
 
 /** A screenshot once fonts have loaded and no dialog is fading out. */
 async function snap(page: Page, name: string, lang: string, fullPage = false): Promise<void> {
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: shot(name, lang), fullPage });
-}
-
-async function typeAmount(page: Page, amount: string): Promise<void> {
-  for (const key of amount) await page.getByTestId(`keypad-${key}`).click();
 }
 
 /** Method list → Sham Cash (USD) → the SYP wallet → a destination → an amount quoted. */
@@ -60,32 +51,6 @@ async function throughAmount(page: Page, lang: string): Promise<void> {
   await expect(page.getByTestId('withdraw-hold-note')).toBeVisible();
   await expect(page.getByTestId('withdraw-review')).toBeEnabled();
   await snap(page, 'amount', lang, true);
-}
-
-/** Sham Cash from the USD wallet, one currency: straight to the review of 20 USD. */
-async function toReview(page: Page): Promise<void> {
-  await openWithdraw(page);
-  await page.getByTestId('method-2').click();
-  await page.getByTestId('withdraw-wallet-USD').click();
-  await page.getByTestId('destination-field').fill('12345678');
-  await page.getByTestId('destination-continue').click();
-  await typeAmount(page, '20');
-  await expect(page.getByTestId('withdraw-review')).toBeEnabled();
-  await page.getByTestId('withdraw-review').click();
-  await expect(page).toHaveURL(/\/withdraw\/review$/);
-}
-
-async function confirmWithPin(page: Page): Promise<void> {
-  const gate = page.getByTestId('pin-gate');
-  await expect(gate).toBeVisible();
-  for (const d of PIN) await gate.getByTestId(`pin-key-${d}`).click();
-}
-
-async function armCreate(request: APIRequestContext, fault: Record<string, unknown>) {
-  const res = await request.post('/__control/faults', {
-    data: { path: '/withdrawals', method: 'POST', ...fault },
-  });
-  expect(res.ok()).toBe(true);
 }
 
 test.beforeEach(async ({ page }) => {

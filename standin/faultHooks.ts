@@ -78,9 +78,16 @@ export function faultHooks(app: FastifyInstance, ctx: StandinContext): void {
       case 'lostAnswer':
         reply.code(late.fault.status ?? 504).type('text/html');
         return GATEWAY_PAGE;
-      case 'resetAfter':
-        request.raw.socket.destroy();
+      case 'resetAfter': {
+        // The head leaves first: an HTTP stack may re-send by itself a request whose reused
+        // connection closed before the answer's head (Chromium does).
+        const socket = request.raw.socket;
+        const head =
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{';
+        await new Promise((resolve) => socket.write(head, resolve));
+        socket.resetAndDestroy();
         return payload;
+      }
       case 'unreadable':
         reply.code(200).type('application/json');
         return '{"key": "';
