@@ -6,6 +6,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import type { HistoryItem } from '@/core/api/models/HistoryItem';
 import type { Wallet } from '@/core/api/models/Wallet';
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { Routes } from '@/core/router/Routes';
 import type { AppScope } from '@/core/state/AppScope';
 import { useScope } from '@/core/state/ScopeProvider';
@@ -172,7 +173,7 @@ function DetailList({ scope, wallet, all, code, onCode, hidden }: DetailListProp
         onTopUp={topUp}
         onSeeAll={() => {
           scope.read(historyQueryProvider).showCurrency(wallet.currency.code);
-          router.navigate('/history');
+          goReplacingStack('/history');
         }}
       />
     </ScrollView>
