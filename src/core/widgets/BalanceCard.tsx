@@ -74,17 +74,22 @@ function Placeholder({ testID }: { testID?: string }) {
   );
 }
 
-function HeldBar({ share, full }: { share: number; full: boolean }) {
+/** `empty`: a wallet with nothing in it shows the bare track, not a full "available" bar. */
+function HeldBar({ share, fill }: { share: number; fill: 'full' | 'empty' | 'split' }) {
   const [width, setWidth] = useState(0);
   const clipId = `card-held-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const layout = cardHeldBarLayout(share, width, L.isRtl);
   const h = 6;
   return (
-    <View style={[styles.heldBar, { backgroundColor: soft(0.16) }]} onLayout={onLayout}>
-      {width > 0 && (
+    <View
+      style={[styles.heldBar, { backgroundColor: soft(0.16) }]}
+      onLayout={onLayout}
+      testID="held-bar"
+    >
+      {width > 0 && fill !== 'empty' && (
         <Svg width={width} height={h}>
-          {full ? (
+          {fill === 'full' ? (
             <Rect width={width} height={h} fill={Brand.white} testID="held-bar-full" />
           ) : (
             <>
@@ -151,6 +156,7 @@ function Card({
   const heldValue = Money.tryParse(held);
   const availableValue = Money.tryParse(available);
   const hasHeld = heldValue !== null && heldValue.gt(0);
+  const hasAvailable = availableValue !== null && availableValue.gt(0);
   const shownTitle = title ?? (crypto ? Ar.cryptoWallet : FlowKitStrings.cashWalletTitle(code));
   const network = cryptoNetworkOf(code);
   const shownCode = crypto ? (code.split('-')[0] ?? code) : code;
@@ -224,7 +230,10 @@ function Card({
         </AppTextView>
       ) : (
         <View>
-          <HeldBar share={heldShare(availableValue, heldValue, 0, 1)} full={!hasHeld} />
+          <HeldBar
+            share={heldShare(availableValue, heldValue, 0, 1)}
+            fill={hasHeld ? 'split' : hasAvailable ? 'full' : 'empty'}
+          />
           <View style={styles.heldLine}>
             {hasHeld ? (
               <>

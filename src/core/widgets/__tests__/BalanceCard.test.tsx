@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { L } from '@/core/l10n/L';
 import type { AppLang } from '@/core/l10n/AppLang';
@@ -147,6 +147,21 @@ describe.each<AppLang>(['ar', 'en'])('BalanceCard in %s', (lang) => {
     ).toBeOnTheScreen();
     expect(screen.queryByLabelText(/777/)).toBeNull();
   });
+});
+
+test.each([
+  { name: 'money only available', available: '10', held: '0', drawn: true },
+  { name: 'money only on hold', available: '0', held: '3', drawn: true },
+  { name: 'an empty wallet', available: '0.00', held: '0', drawn: false },
+])('the bar over the track for $name: $drawn', async ({ available, held, drawn }) => {
+  await render(
+    <BalanceCard kind="cash" code="USD" available={available} held={held} decimals={2} />,
+  );
+  await fireEvent(screen.getByTestId('held-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 6 } },
+  });
+  // An empty wallet shows the bare track: no part of it reads as available.
+  expect(screen.getByTestId('held-bar').children.length > 0).toBe(drawn);
 });
 
 test('an untappable card is not announced as a button', async () => {

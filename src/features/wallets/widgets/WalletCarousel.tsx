@@ -22,6 +22,7 @@ export interface WalletCarouselProps<T> {
 }
 
 const FRACTION = 0.86;
+/** The pager's height until its cards have been measured. */
 const HEIGHT = 214;
 const OWN_MOVE_MS = 700;
 
@@ -41,6 +42,9 @@ export function WalletCarousel<T>({
   const motion = useAppMotion();
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // The tallest card sets the pager's height, so a card that shrinks (balances hidden) leaves no band.
+  const heights = useRef(new Map<string, number>());
+  const [height, setHeight] = useState<number | null>(null);
   const rtl = L.isRtl;
   const count = items.length;
   const pageWidth = width * FRACTION;
@@ -84,9 +88,21 @@ export function WalletCarousel<T>({
     }
   };
 
+  const measured = (key: string, h: number) => {
+    heights.current.set(key, h);
+    const live = new Set(items.map(keyOf));
+    for (const k of [...heights.current.keys()]) if (!live.has(k)) heights.current.delete(k);
+    const tallest = Math.max(...heights.current.values());
+    if (tallest !== height) setHeight(tallest);
+  };
+
   const ordered = rtl ? [...items].reverse() : items;
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="wallet-carousel">
+    <View
+      style={[styles.frame, { height: height ?? HEIGHT }]}
+      onLayout={onLayout}
+      testID="wallet-carousel"
+    >
       {width > 0 && (
         <ScrollView
           ref={scroll}
@@ -104,11 +120,14 @@ export function WalletCarousel<T>({
               style={[
                 styles.page,
                 { width: pageWidth },
-                v === 0 ? styles.edgeStart : styles.innerStart,
-                v === count - 1 ? styles.edgeEnd : styles.innerEnd,
+                v === 0 ? styles.edgeLeft : styles.innerLeft,
+                v === count - 1 ? styles.edgeRight : styles.innerRight,
               ]}
             >
-              <View style={rtl ? styles.rtl : styles.ltr}>
+              <View
+                style={rtl ? styles.rtl : styles.ltr}
+                onLayout={(e) => measured(keyOf(item), e.nativeEvent.layout.height)}
+              >
                 {renderItem(item, rtl ? count - 1 - v : v)}
               </View>
             </View>
@@ -119,13 +138,15 @@ export function WalletCarousel<T>({
   );
 }
 
+// The pages sit in a left-to-right scroll view, so their margins are left and right: start and
+// end would follow the page's reading direction in the browser build and cut the Arabic first card.
 const styles = StyleSheet.create({
-  frame: { height: HEIGHT, marginHorizontal: -spacing.x20 },
+  frame: { marginHorizontal: -spacing.x20 },
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
   page: { justifyContent: 'flex-start' },
-  edgeStart: { paddingStart: spacing.x20 },
-  innerStart: { paddingStart: spacing.x6 },
-  edgeEnd: { paddingEnd: spacing.x20 },
-  innerEnd: { paddingEnd: spacing.x6 },
+  edgeLeft: { paddingLeft: spacing.x20 },
+  innerLeft: { paddingLeft: spacing.x6 },
+  edgeRight: { paddingRight: spacing.x20 },
+  innerRight: { paddingRight: spacing.x6 },
 });
