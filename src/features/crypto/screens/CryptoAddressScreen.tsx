@@ -164,6 +164,12 @@ export function CryptoAddressScreen() {
     debounce.cancel();
     setText(address);
     field.current?.moveCaretToEnd();
+    if (address === '') {
+      // A link without an address empties the field: nothing of the earlier check may stay.
+      seq.current += 1;
+      put(idle);
+      return;
+    }
     evaluate();
   };
 
