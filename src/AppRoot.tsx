@@ -79,17 +79,19 @@ function AppFrame({ children }: { children: ReactNode }) {
           style={[styles.fill, { direction, backgroundColor: AppColors.of(scheme).bg }]}
           testID="app-root"
         >
-          {/* The privacy cover of the lifecycle guard hides everything, dialogs and the PIN gate too. */}
+          {/* The privacy cover of the lifecycle guard hides everything, the maintenance cover too. */}
           <AppLifecycleGuard>
+            {/* The maintenance cover lies over the screens and their layers alike; the banner and
+                the cover keep the platform's own text scale. */}
             <AppSystemOverlay>
-              <AppTextScale>{children}</AppTextScale>
+              <AppTextScale>
+                {children}
+                {/* Dialogs, sheets and toasts above the screens, the PIN gate last: a form in a
+                    sheet (a new API key) asks for it and must not cover it. */}
+                <AppOverlayHost />
+                <PinGateHost />
+              </AppTextScale>
             </AppSystemOverlay>
-            {/* The PIN gate, dialogs, sheets and toasts sit above the system overlay but follow the text size.
-                The gate comes last: a form in a sheet (a new API key) asks for it and must not cover it. */}
-            <AppTextScale>
-              <AppOverlayHost />
-              <PinGateHost />
-            </AppTextScale>
           </AppLifecycleGuard>
         </View>
       </ThemeProvider>

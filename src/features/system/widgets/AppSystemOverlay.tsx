@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { appStatusProvider } from '@/core/state/appStatusProvider';
@@ -7,18 +8,22 @@ import { useScope } from '@/core/state/ScopeProvider';
 
 import { MaintenanceCover } from './MaintenanceCover';
 import { OfflineBanner } from './OfflineBanner';
+import { useOfflineBannerShown } from './useOfflineBannerShown';
 
 export interface AppSystemOverlayProps {
+  /** The app: its screens, and the layers above them (dialogs, sheets, toasts, the PIN gate). */
   readonly children: ReactNode;
 }
 
 /**
- * Lies over the whole app: the offline banner while the backend cannot be reached, the
- * maintenance cover (alone, even when also offline) while the service is in maintenance.
+ * Around the whole app: the offline banner while the backend cannot be reached, laid out above
+ * the app under the status area (which the app below it then no longer keeps clear of), and the
+ * maintenance cover (alone, even when also offline) over everything, layers included.
  */
 export function AppSystemOverlay({ children }: AppSystemOverlayProps) {
   const controller = useScope().read(appStatusProvider);
-  const offline = useStore(controller.store, (s) => s.offline);
+  const insets = useSafeAreaInsets();
+  const banner = useOfflineBannerShown();
   const maintenance = useStore(controller.store, (s) => s.maintenance);
   const message = useStore(controller.store, (s) => s.message);
   const check = useCallback(() => controller.check(), [controller]);
@@ -29,9 +34,11 @@ export function AppSystemOverlay({ children }: AppSystemOverlayProps) {
         importantForAccessibility={maintenance ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={maintenance}
       >
-        {children}
+        {banner && <OfflineBanner onProbe={check} />}
+        <SafeAreaInsetsContext.Provider value={banner ? { ...insets, top: 0 } : insets}>
+          <View style={styles.fill}>{children}</View>
+        </SafeAreaInsetsContext.Provider>
       </View>
-      {offline && !maintenance && <OfflineBanner onProbe={check} />}
       {maintenance && <MaintenanceCover message={message} onCheck={check} />}
     </View>
   );

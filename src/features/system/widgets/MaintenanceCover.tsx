@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { spacing } from '@/core/theme/spacing';
+import { webViewportPinned } from '@/core/theme/webViewportPinned';
 import { SystemStrings } from '@/features/system/strings/SystemStrings';
 
 import { MaintenanceRecheck } from './MaintenanceRecheck';
@@ -41,6 +42,7 @@ export function MaintenanceCover({ message, onCheck, every }: MaintenanceCoverPr
     <View
       style={[
         styles.cover,
+        Platform.OS === 'web' && webViewportPinned,
         {
           backgroundColor: colors.bg,
           paddingTop: insets.top + spacing.x20,

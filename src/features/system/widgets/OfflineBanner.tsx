@@ -18,13 +18,19 @@ export interface OfflineBannerProps {
   readonly every?: StartInterval;
 }
 
-/** The strip over the top of the app while the backend cannot be reached. */
+/**
+ * The strip at the top of the app while the backend cannot be reached: below the status area and
+ * above the app, which it pushes down rather than covers.
+ */
 export function OfflineBanner({ onProbe, every }: OfflineBannerProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   useEffect(() => startOfflineProbe(onProbe, every), [onProbe, every]);
   return (
-    <View style={[styles.layer, { top: insets.top + spacing.x8 }]} pointerEvents="box-none">
+    <View
+      style={[styles.layer, { backgroundColor: colors.bg, paddingTop: insets.top + spacing.x8 }]}
+      pointerEvents="box-none"
+    >
       <View
         style={[styles.strip, { backgroundColor: colors.infoSoft }]}
         accessibilityLiveRegion="polite"
@@ -41,7 +47,7 @@ export function OfflineBanner({ onProbe, every }: OfflineBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', start: spacing.x20, end: spacing.x20 },
+  layer: { paddingHorizontal: spacing.x20, paddingBottom: spacing.x4 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

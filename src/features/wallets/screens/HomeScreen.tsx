@@ -48,7 +48,6 @@ import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 import { toggleHideBalances, useHideBalances } from '../providers/hideBalances';
 import { HomeKeys, recentOperationsProvider, topupDraftProvider } from '../providers/homeProviders';
 import { homeWalletOrder, type OverviewMap } from '../providers/homeWalletOrder';
-import { staleNoteText } from '../providers/staleNoteText';
 import type { TopupDraftSummary } from '../providers/TopupDraftSummary';
 import { walletTabLabel, walletTitle } from '../providers/walletTitle';
 import { walletsProvider, WalletKeys } from '../providers/walletsProvider';
@@ -248,7 +247,7 @@ function HomeList({ scope, snapshot, stale, ordered, hidden, unread, push }: Hom
       </View>
       {isStale && (
         <View style={styles.gapBelow}>
-          <StaleNote text={staleNoteText(stale, snapshot.fetchedAt, 'home')} />
+          <StaleNote error={stale} fetchedAt={snapshot.fetchedAt} form="home" />
         </View>
       )}
       {ordered.length >= 2 && (

@@ -28,7 +28,6 @@ import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 
 import { useHideBalances } from '../providers/hideBalances';
-import { staleNoteText } from '../providers/staleNoteText';
 import { WalletKeys, walletsProvider } from '../providers/walletsProvider';
 import type { WalletsSnapshot } from '../providers/WalletsSnapshot';
 import { HomeStrings } from '../strings/HomeStrings';
@@ -143,7 +142,7 @@ function WalletsList({ scope, snapshot, error, hidden }: WalletsListProps) {
     >
       {error !== null && (
         <View style={styles.gap14}>
-          <StaleNote text={staleNoteText(error, snapshot.fetchedAt, 'wallets')} />
+          <StaleNote error={error} fetchedAt={snapshot.fetchedAt} form="wallets" />
         </View>
       )}
       {cash.length > 0 && (

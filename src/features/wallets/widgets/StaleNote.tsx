@@ -5,17 +5,34 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppIcon } from '@/core/widgets/AppIcon';
+import { useOfflineBannerShown } from '@/features/system/widgets/useOfflineBannerShown';
 
-/** The note over a list kept after a failed re-read; a change of its text is announced. */
-export function StaleNote({ text }: { readonly text: string }) {
+import { staleNoteLeads, staleNoteText } from '../providers/staleNoteText';
+
+export interface StaleNoteProps {
+  /** What the failed re-read left. */
+  readonly error: unknown;
+  /** When the list still shown was read. */
+  readonly fetchedAt: Date;
+  readonly form: 'home' | 'wallets';
+}
+
+/**
+ * The note over a list kept after a failed re-read; a change of its text is announced. While the
+ * offline banner is up it leaves the lost connection to the banner and tells the data's age.
+ */
+export function StaleNote({ error, fetchedAt, form }: StaleNoteProps) {
   const colors = useAppColors();
+  const offlineBannerShown = useOfflineBannerShown();
+  const text = staleNoteText(error, fetchedAt, form, { offlineBannerShown });
+  const icon = staleNoteLeads(error, offlineBannerShown) ? 'wifi-off' : 'clock';
   return (
     <View
       style={[styles.box, { backgroundColor: colors.infoSoft }]}
       accessibilityLiveRegion="polite"
       testID="stale-note"
     >
-      <AppIcon name="wifi-off" size={16} color={colors.info} />
+      <AppIcon name={icon} size={16} color={colors.info} />
       <AppTextView style={styles.text} color={colors.info}>
         {text}
       </AppTextView>

@@ -162,14 +162,27 @@ describe('stale note', () => {
     },
   ])('$name', ({ error, home }) => {
     L.setCurrent('en');
-    expect(staleNoteText(error, fetchedAt, 'home', now)).toBe(home);
-    expect(staleNoteText(error, fetchedAt, 'wallets', now)).toBe(
+    expect(staleNoteText(error, fetchedAt, 'home', { now })).toBe(home);
+    expect(staleNoteText(error, fetchedAt, 'wallets', { now })).toBe(
       home.replace('Updated', 'Last updated:'),
     );
   });
 
+  test.each([
+    { name: 'offline', error: new ApiException('OFFLINE'), text: 'Updated 5 minutes ago' },
+    { name: 'a time-out', error: new ApiException('TIMEOUT'), text: 'Updated 5 minutes ago' },
+    {
+      name: 'maintenance',
+      error: new ApiException('MAINTENANCE'),
+      text: 'Couldn’t refresh · Updated 5 minutes ago',
+    },
+  ])('with the offline banner up, $name reads "$text"', ({ error, text }) => {
+    L.setCurrent('en');
+    expect(staleNoteText(error, fetchedAt, 'home', { now, offlineBannerShown: true })).toBe(text);
+  });
+
   test('Arabic home form', () => {
-    expect(staleNoteText(new ApiException('OFFLINE'), fetchedAt, 'home', now)).toBe(
+    expect(staleNoteText(new ApiException('OFFLINE'), fetchedAt, 'home', { now })).toBe(
       'لا يوجد اتصال · آخر تحديث قبل 5 دقائق',
     );
   });
