@@ -84,6 +84,17 @@ export class AppStatusController {
     );
   }
 
+  /**
+   * Calls `listener` each time the status turns normal again after offline or maintenance, so that
+   * a screen showing either failure can read again. Returns the way to stop.
+   */
+  whenRecovered(listener: () => void): () => void {
+    return this.store.subscribe((status, previous) => {
+      const wasDown = previous.offline || previous.maintenance;
+      if (wasDown && !status.offline && !status.maintenance) listener();
+    });
+  }
+
   dispose(): void {
     this.unsubscribe();
   }

@@ -48,4 +48,29 @@ describe('AppStatusController', () => {
     await expect(controller.check()).resolves.toBeUndefined();
     expect(controller.status).toEqual({ offline: false, maintenance: true, message: null });
   });
+
+  it('tells of a recovery only when offline or maintenance turns normal', async () => {
+    const { controller, emit, config } = setup();
+    const recovered = jest.fn();
+    const stop = controller.whenRecovered(recovered);
+    emit('online');
+    emit('offline');
+    emit('offline');
+    expect(recovered).not.toHaveBeenCalled();
+    emit('online');
+    expect(recovered).toHaveBeenCalledTimes(1);
+
+    config.next = async () => ({ maintenance: true, message: 'Back at 6' });
+    await controller.check();
+    emit('offline');
+    expect(recovered).toHaveBeenCalledTimes(1);
+    config.next = async () => ({ maintenance: false, message: null });
+    await controller.check();
+    expect(recovered).toHaveBeenCalledTimes(2);
+
+    stop();
+    emit('offline');
+    emit('online');
+    expect(recovered).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 
+import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { SystemStrings } from '@/features/system/strings/SystemStrings';
 
 import { systemErrorForm } from './systemErrorForm';
 import { SystemStateView } from './SystemStateView';
 import { useHasRouter } from './useHasRouter';
+import { useRetryOnRecovery } from './useRetryOnRecovery';
 
 export interface SystemErrorViewProps {
   /** The failure to show, normally an `ApiException`. */
@@ -19,15 +21,14 @@ export interface SystemErrorViewProps {
 }
 
 function openHistory(): void {
-  if (router.canDismiss()) router.dismissAll();
-  router.replace('/history');
+  goReplacingStack('/history');
 }
 
 function contactSupport(): void {
   router.push('/support');
 }
 
-/** The full-page view of a failed load, with its retry. */
+/** The full-page view of a failed load, with its retry; offline and maintenance retry by themselves when they end. */
 export function SystemErrorView({
   error,
   onRetry,
@@ -40,6 +41,8 @@ export function SystemErrorView({
   const routed = useHasRouter();
   const form = systemErrorForm(error, { title, body });
   const server = form.kind === 'server' && routed;
+  // The cause of an offline or maintenance failure has ended: read again without a tap.
+  useRetryOnRecovery(form.kind !== 'server', onRetry);
   return (
     <SystemStateView
       testID={`system-error-${form.kind}`}

@@ -2,8 +2,12 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
+import type { ApiEvent } from '@/core/api/ApiEvent';
 import { ApiException } from '@/core/api/ApiException';
 import { L } from '@/core/l10n/L';
+import { AppScope, override } from '@/core/state/AppScope';
+import { appStatusDependenciesProvider, appStatusProvider } from '@/core/state/appStatusProvider';
+import { ScopeProvider } from '@/core/state/ScopeProvider';
 
 import { SystemErrorView } from '../SystemErrorView';
 
@@ -13,6 +17,33 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 
 const serverError = new ApiException('NOT_PENDING', [], null, 409);
+
+/** A scope whose app status hears the client events `emit` sends. */
+function statusScope() {
+  const listeners = new Set<(event: ApiEvent) => void>();
+  const scope = new AppScope([
+    override(appStatusDependenciesProvider, {
+      events: {
+        listen: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+      config: { fetch: () => Promise.resolve({ maintenance: false, message: null }) },
+    }),
+  ]);
+  scope.read(appStatusProvider);
+  const emit = (event: ApiEvent) =>
+    act(() => {
+      for (const listener of listeners) listener(event);
+    });
+  return { scope, emit };
+}
+
+let scope: AppScope;
+function wrapper({ children }: { children: React.ReactNode }) {
+  return <ScopeProvider scope={scope}>{children}</ScopeProvider>;
+}
 const user = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 
 async function settle(pending?: unknown): Promise<void> {
@@ -42,7 +73,7 @@ async function renderRouted(error: unknown, showHistory: boolean, showSupport: b
       history: () => <Text>history page</Text>,
       support: () => <Text>support page</Text>,
     },
-    { initialUrl: '/' },
+    { initialUrl: '/', wrapper },
   );
   await settle(app);
   // The render result is itself awaitable, so hand it back inside an object.
@@ -52,6 +83,7 @@ async function renderRouted(error: unknown, showHistory: boolean, showSupport: b
 beforeEach(() => {
   jest.useFakeTimers();
   L.setCurrent('en');
+  scope = statusScope().scope;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -61,7 +93,7 @@ afterEach(() => {
 describe('SystemErrorView', () => {
   it('runs the retry from its main button and shows the error code', async () => {
     const onRetry = jest.fn();
-    await render(<SystemErrorView error={serverError} onRetry={onRetry} />);
+    await render(<SystemErrorView error={serverError} onRetry={onRetry} />, { wrapper });
     await user().press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('E-409')).toBeOnTheScreen();
@@ -90,6 +122,7 @@ describe('SystemErrorView', () => {
   it('without a router the optional actions are left out', async () => {
     await render(
       <SystemErrorView error={serverError} onRetry={() => undefined} showHistory showSupport />,
+      { wrapper },
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
@@ -104,5 +137,25 @@ describe('SystemErrorView', () => {
     await user().press(screen.getByRole('button', { name: 'Open history' }));
     await settle();
     expect(again.pathname()).toBe('/history');
+  });
+
+  test.each([
+    { name: 'offline', error: new ApiException('OFFLINE'), down: 'offline' as const, retries: 1 },
+    {
+      name: 'maintenance',
+      error: ApiException.maintenance(),
+      down: 'maintenance' as const,
+      retries: 1,
+    },
+    { name: 'a server error', error: serverError, down: 'offline' as const, retries: 0 },
+  ])('$name reads again by itself $retries time(s) when the app is back', async (c) => {
+    const status = statusScope();
+    scope = status.scope;
+    const onRetry = jest.fn();
+    await render(<SystemErrorView error={c.error} onRetry={onRetry} />, { wrapper });
+    await status.emit(c.down);
+    expect(onRetry).not.toHaveBeenCalled();
+    await status.emit('online');
+    expect(onRetry).toHaveBeenCalledTimes(c.retries);
   });
 });
