@@ -1,7 +1,5 @@
-import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScope } from '@/core/state/ScopeProvider';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -10,23 +8,23 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
-import { NavIconButton } from '@/core/widgets/NavIconButton';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { imageDataUri } from '@/core/media/imageDataUri';
 
 import { PROOF_ROOT, requestProofProvider } from '../providers/operationDetailProvider';
 import { HistoryStrings } from '../strings/HistoryStrings';
 
-/** The full-screen viewer is black in both palettes. */
-const Viewer = Object.freeze({ black: '#000000', white: '#FFFFFF' });
+export interface ProofImageCardProps {
+  readonly requestKey: string;
+  /** A tap on the photo: the screen shows it whole, over itself (`ImageViewer`). */
+  readonly onOpen: (uri: string) => void;
+}
 
-/** The transfer receipt photo of a top-up, with a full-screen zoomable view. */
-export function ProofImageCard({ requestKey }: { readonly requestKey: string }) {
+/** The transfer receipt photo of a top-up; a tap opens it whole. */
+export function ProofImageCard({ requestKey, onOpen }: ProofImageCardProps) {
   const scope = useScope();
   const colors = useAppColors();
-  const insets = useSafeAreaInsets();
   const proof = useQuery(requestProofProvider(scope, requestKey));
-  const [open, setOpen] = useState(false);
   const uri = proof.data === undefined ? null : imageDataUri(proof.data);
   let content: React.ReactNode;
   if (proof.data === undefined && proof.error === null) {
@@ -51,7 +49,7 @@ export function ProofImageCard({ requestKey }: { readonly requestKey: string }) 
   } else {
     content = (
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={() => onOpen(uri)}
         accessibilityRole="imagebutton"
         accessibilityLabel={HistoryStrings.proofTitle}
       >
@@ -71,35 +69,6 @@ export function ProofImageCard({ requestKey }: { readonly requestKey: string }) 
         </AppTextView>
       </View>
       {content}
-      {uri !== null && (
-        <Modal
-          visible={open}
-          transparent={false}
-          onRequestClose={() => setOpen(false)}
-          animationType="fade"
-        >
-          <View style={[styles.viewer, { backgroundColor: Viewer.black }]}>
-            <ScrollView
-              style={styles.fill}
-              contentContainerStyle={styles.viewerContent}
-              maximumZoomScale={4}
-              minimumZoomScale={1}
-              centerContent
-            >
-              <Image source={{ uri }} style={styles.whole} resizeMode="contain" />
-            </ScrollView>
-            <View style={[styles.close, { top: insets.top + spacing.x8 }]}>
-              <NavIconButton
-                icon="x"
-                label={HistoryStrings.close}
-                color={Viewer.white}
-                onTap={() => setOpen(false)}
-                testID="proof-close"
-              />
-            </View>
-          </View>
-        </Modal>
-      )}
     </View>
   );
 }
@@ -110,8 +79,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.x8 },
   failed: { flexDirection: 'row', alignItems: 'center', gap: spacing.x8 },
   image: { width: '100%', height: 260, borderRadius: 14 },
-  viewer: { flex: 1 },
-  viewerContent: { flexGrow: 1, justifyContent: 'center' },
-  whole: { width: '100%', height: '100%' },
-  close: { position: 'absolute', start: spacing.x8 },
 });

@@ -17,6 +17,7 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { HeldCard } from '@/core/widgets/HeldCard';
+import { ImageViewer } from '@/core/widgets/ImageViewer';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { ReceiptCard } from '@/core/widgets/ReceiptCard';
 import type { ReceiptBoundary } from '@/core/widgets/shareAsImage.types';
@@ -54,6 +55,7 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
   const { isMounted: shown } = useMountedScreen();
   const boundary: ReceiptBoundary = useRef(null);
   const [cancelling, setCancelling] = useState(false);
+  const [viewer, setViewer] = useState<string | null>(null);
   const withdraw = request.kind === 'withdraw';
   const pending = request.status === 'pending';
   const pendingWithdraw = pending && withdraw;
@@ -134,78 +136,90 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
   const reason = request.rejectReason?.trim() ?? '';
 
   return (
-    <DetailScaffold
-      operationKey={request.key}
-      onShare={request.status === 'approved' ? share : undefined}
-      bottom={bottom}
-      testID="request-detail"
-    >
-      <ReceiptCard
-        title={requestTitle(request)}
-        brandLine="Corvalo"
-        tone={look.tone}
-        icon={look.icon}
-        amount={requestAmount(request)}
-        code={cur.code}
-        decimals={cur.decimals}
-        signed={signedReceipt(request)}
-        rows={requestReceiptRows(request)}
-        footnote={request.status === 'approved' ? HistoryStrings.receiptFooter : undefined}
-        boundaryKey={boundary}
-        chip={chip}
-        amountColor={ended ? colors.textMuted : pending ? colors.text : undefined}
-        testID="detail-receipt"
-      />
-      {pendingWithdraw && (
-        <>
-          {wallet.data !== undefined ? (
-            <HeldCard
-              title={heldNoteTitle()}
-              available={wallet.data.available}
-              held={wallet.data.held}
-              code={cur.ticker}
-              decimals={cur.decimals}
-              testID="detail-held-card"
+    <View style={styles.fill}>
+      <DetailScaffold
+        operationKey={request.key}
+        onShare={request.status === 'approved' ? share : undefined}
+        bottom={bottom}
+        testID="request-detail"
+      >
+        <ReceiptCard
+          title={requestTitle(request)}
+          brandLine="Corvalo"
+          tone={look.tone}
+          icon={look.icon}
+          amount={requestAmount(request)}
+          code={cur.code}
+          decimals={cur.decimals}
+          signed={signedReceipt(request)}
+          rows={requestReceiptRows(request)}
+          footnote={request.status === 'approved' ? HistoryStrings.receiptFooter : undefined}
+          boundaryKey={boundary}
+          chip={chip}
+          amountColor={ended ? colors.textMuted : pending ? colors.text : undefined}
+          testID="detail-receipt"
+        />
+        {pendingWithdraw && (
+          <>
+            {wallet.data !== undefined ? (
+              <HeldCard
+                title={heldNoteTitle()}
+                available={wallet.data.available}
+                held={wallet.data.held}
+                code={cur.ticker}
+                decimals={cur.decimals}
+                testID="detail-held-card"
+              />
+            ) : (
+              <HeldAmountCard amount={request.amount} ticker={cur.ticker} decimals={cur.decimals} />
+            )}
+            <InfoNote text={HistoryStrings.heldNote} icon="lock" tone="pending" />
+          </>
+        )}
+        {pending && !withdraw && (
+          <InfoNote
+            text={
+              request.verifying ? HistoryStrings.verifyingNote : HistoryStrings.depositPendingNote
+            }
+            tone="info"
+            testID="detail-pending-note"
+          />
+        )}
+        {request.status === 'rejected' && (
+          <>
+            <InfoNote
+              text={HistoryStrings.rejectReason}
+              external={reason}
+              tone="error"
+              testID="detail-reject-reason"
             />
-          ) : (
-            <HeldAmountCard amount={request.amount} ticker={cur.ticker} decimals={cur.decimals} />
-          )}
-          <InfoNote text={HistoryStrings.heldNote} icon="lock" tone="pending" />
-        </>
-      )}
-      {pending && !withdraw && (
-        <InfoNote
-          text={
-            request.verifying ? HistoryStrings.verifyingNote : HistoryStrings.depositPendingNote
-          }
-          tone="info"
-          testID="detail-pending-note"
+            {withdraw && <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />}
+          </>
+        )}
+        {request.status === 'cancelled' && withdraw && (
+          <InfoNote text={HistoryStrings.cancelledNote} icon="unlock" tone="ok" />
+        )}
+        {!withdraw && request.hasProof && (
+          <ProofImageCard requestKey={request.key} onOpen={setViewer} />
+        )}
+        {pending && (
+          <View
+            style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
+            testID="detail-timeline"
+          >
+            {Timeline.fromRequest(request)}
+          </View>
+        )}
+      </DetailScaffold>
+      {viewer !== null && (
+        <ImageViewer
+          uri={viewer}
+          onClose={() => setViewer(null)}
+          testID="proof-viewer"
+          closeTestID="proof-close"
         />
       )}
-      {request.status === 'rejected' && (
-        <>
-          <InfoNote
-            text={HistoryStrings.rejectReason}
-            external={reason}
-            tone="error"
-            testID="detail-reject-reason"
-          />
-          {withdraw && <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />}
-        </>
-      )}
-      {request.status === 'cancelled' && withdraw && (
-        <InfoNote text={HistoryStrings.cancelledNote} icon="unlock" tone="ok" />
-      )}
-      {!withdraw && request.hasProof && <ProofImageCard requestKey={request.key} />}
-      {pending && (
-        <View
-          style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.line }]}
-          testID="detail-timeline"
-        >
-          {Timeline.fromRequest(request)}
-        </View>
-      )}
-    </DetailScaffold>
+    </View>
   );
 }
 

@@ -29,6 +29,7 @@ import { textSelectionProps } from '@/core/theme/textSelection';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
+import { ImageViewer } from '@/core/widgets/ImageViewer';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
 import { InfoNote } from '@/core/widgets/InfoNote';
@@ -51,7 +52,6 @@ import {
 } from '../providers/SupportThreadController';
 import { SupportStrings } from '../strings/SupportStrings';
 import { ImageChip } from '../widgets/ImageChip';
-import { ImageViewer } from '../widgets/ImageViewer';
 import { SupportBubble } from '../widgets/SupportBubble';
 import { SupportCounter } from '../widgets/SupportCounter';
 import { attachImage, type SupportImageSource } from './supportAttachment';
@@ -262,7 +262,14 @@ export function SupportScreen() {
         onSend={() => void sendInThread()}
         onOpenImage={setViewer}
       />
-      {viewer !== null && <ImageViewer uri={viewer} onClose={() => setViewer(null)} />}
+      {viewer !== null && (
+        <ImageViewer
+          uri={viewer}
+          onClose={() => setViewer(null)}
+          testID="support-image-viewer"
+          closeTestID="support-viewer-close"
+        />
+      )}
     </>
   );
 }

@@ -104,9 +104,6 @@ export const SupportStrings = {
   get removeImage() {
     return L.t('إزالة الصورة', 'Remove the image');
   },
-  get viewerClose() {
-    return L.t('إغلاق', 'Close');
-  },
   /** The counter as a screen reader says it; both numbers already formatted. */
   counterLabel(count: string, limit: string): string {
     return L.t(`عدد الأحرف ${count} من ${limit}`, `${count} of ${limit} characters`);
