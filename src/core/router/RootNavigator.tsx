@@ -1,6 +1,7 @@
 import Stack from 'expo-router/js-stack';
 import { L } from '@/core/l10n/L';
 import { useReducedMotion } from '@/core/theme/reducedMotion';
+import { useToastEndsOnNavigation } from '@/core/widgets/useToastEndsOnNavigation';
 
 import { pageOptions } from './pageTransitions';
 import { RouteGuard } from './RouteGuard';
@@ -10,6 +11,7 @@ import { useSessionRedirect } from './useSessionRedirect';
 /** The root stack: the tab shell at the bottom, every other screen pushed above it by path. */
 export function RootNavigator() {
   useSessionRedirect();
+  useToastEndsOnNavigation();
   const reducedMotion = useReducedMotion();
   return (
     <Stack

@@ -18,3 +18,8 @@ export function useScope(): AppScope {
   if (!scope) throw new Error('useScope called outside ScopeProvider');
   return scope;
 }
+
+/** The scope, or null outside a `ScopeProvider` (a kit view drawn on its own in a test). */
+export function useOptionalScope(): AppScope | null {
+  return useContext(ScopeContext);
+}

@@ -1,20 +1,14 @@
 import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useScope } from '@/core/state/ScopeProvider';
 import { webDirProps } from '@/core/theme/webDirProps';
+import { webViewportPinned } from '@/core/theme/webViewportPinned';
 
 import { overlayControllerProvider } from './overlayControllerProvider';
 import { OverlayLayerView } from './OverlayLayerView';
 import { ToastView } from './ToastView';
-
-/**
- * In the browser build the document itself scrolls long pages (the stack lets the body take
- * the overflow), so the host is pinned to the viewport there; React Native's types know no
- * "fixed". On Android the root never scrolls and the absolute fill is enough.
- */
-const webViewportPinned = { position: 'fixed' } as unknown as ViewStyle;
 
 /**
  * The one overlay host, mounted once at the root above every screen: dialogs and sheets in
@@ -24,6 +18,7 @@ export function AppOverlayHost() {
   const controller = useScope().read(overlayControllerProvider);
   const layers = useStore(controller.store, (s) => s.layers);
   const toast = useStore(controller.store, (s) => s.toast);
+  const clearance = useStore(controller.store, (s) => s.toastClearance);
 
   useEffect(() => controller.attachHost(), [controller]);
   useEffect(() => {
@@ -41,7 +36,7 @@ export function AppOverlayHost() {
       {layers.map((layer) => (
         <OverlayLayerView key={layer.id} layer={layer} controller={controller} />
       ))}
-      {toast !== null && <ToastView key={toast.id} toast={toast} />}
+      {toast !== null && <ToastView key={toast.id} toast={toast} clearance={clearance} />}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,8 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 import { webDirProps } from '@/core/theme/webDirProps';
 import { spacing } from '@/core/theme/spacing';
 import { SystemBars } from './SystemBars';
+
+import { useToastClearance } from './useToastClearance';
 
 export interface AppScaffoldProps {
   /** The top bar (usually `AppNavBar`); it keeps clear of the status bar itself. */
@@ -36,6 +38,8 @@ export function AppScaffold({
   const insets = useSafeAreaInsets();
   const content = body ?? children;
   const hasBottom = bottom !== undefined && bottom !== null;
+  const [bottomHeight, setBottomHeight] = useState(0);
+  useToastClearance(hasBottom ? bottomHeight : 0);
 
   const inner = scroll ? (
     <ScrollView
@@ -74,7 +78,10 @@ export function AppScaffold({
           to the screen edge are not cut at the margin. */}
       <View style={[styles.fill, padded && !scroll && styles.padded]}>{inner}</View>
       {hasBottom && (
-        <View style={[styles.bottom, { paddingBottom: spacing.x16 + insets.bottom }]}>
+        <View
+          style={[styles.bottom, { paddingBottom: spacing.x16 + insets.bottom }]}
+          onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}
+        >
           {bottom}
         </View>
       )}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -12,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { AppIcon } from './AppIcon';
 import { appTabs, type AppTabItem } from './appTabs';
 import { selectionHaptic } from './selectionHaptic';
+import { useToastClearance } from './useToastClearance';
 
 export interface AppTabBarProps {
   /** The selected tab, 0 to 3. */
@@ -63,8 +65,11 @@ function Tab({
 export function AppTabBar({ index, onTabPress }: AppTabBarProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  useToastClearance(height);
   return (
     <View
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       accessibilityRole="tablist"
       style={[
         styles.bar,

@@ -20,8 +20,17 @@ const toneIcon: Record<ToastTone, IconName | null> = {
   info: 'clock',
 };
 
-/** The toast box; lets every touch through to the page below. */
-export function ToastView({ toast }: { toast: ToastEntry }) {
+export interface ToastViewProps {
+  readonly toast: ToastEntry;
+  /** The height of the controls pinned to the bottom of the screen shown (buttons, tab bar). */
+  readonly clearance?: number;
+}
+
+/**
+ * The toast box, 24 above the bottom of the free screen: the system's bottom padding, or the
+ * bottom controls when they stand higher. It lets every touch through to the page below.
+ */
+export function ToastView({ toast, clearance = 0 }: ToastViewProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   // The fade keeps its fixed duration even under reduced motion; only the slide goes.
@@ -45,7 +54,7 @@ export function ToastView({ toast }: { toast: ToastEntry }) {
   return (
     <View
       pointerEvents="none"
-      style={[styles.layer, { bottom: spacing.x24 + insets.bottom }]}
+      style={[styles.layer, { bottom: spacing.x24 + Math.max(insets.bottom, clearance) }]}
       testID="toast-layer"
     >
       <Animated.View

@@ -36,6 +36,8 @@ export interface OverlayState {
   readonly toast: ToastEntry | null;
   /** How many hosts are mounted; without one nothing can be shown. */
   readonly hosts: number;
+  /** The height of the tallest control pinned to the bottom of the screen shown; the toast stays above it. */
+  readonly toastClearance: number;
 }
 
 export interface OverlayController {
@@ -56,13 +58,30 @@ export interface OverlayController {
   dismissTop(): boolean;
   showToast(message: string, tone: ToastTone): void;
   dismissToast(): void;
+  /** Keeps the toast above a bottom control of `height` until the returned stop is called. */
+  keepToastClear(height: number): () => void;
+  /**
+   * A navigation: the toast of the screen left goes at once. A toast shown in the same task as
+   * the navigation announces its outcome (a saved change, a refused submission) and stays.
+   */
+  endToastOnNavigation(): void;
 }
 
 export function createOverlayController(): OverlayController {
-  const store = createStore<OverlayState>(() => ({ layers: [], toast: null, hosts: 0 }));
+  const store = createStore<OverlayState>(() => ({
+    layers: [],
+    toast: null,
+    hosts: 0,
+    toastClearance: 0,
+  }));
   const answers = new Map<number, (value: unknown) => void>();
+  const clearances = new Map<number, number>();
   let nextId = 1;
   let toastTimer: ReturnType<typeof setTimeout> | null = null;
+  // The toast just shown, until the task that showed it has ended.
+  let freshToast: number | null = null;
+  const publishClearance = () =>
+    store.setState({ toastClearance: Math.max(0, ...clearances.values()) });
 
   const stopToastTimer = () => {
     if (toastTimer !== null) clearTimeout(toastTimer);
@@ -130,6 +149,10 @@ export function createOverlayController(): OverlayController {
       if (store.getState().hosts === 0) return;
       const id = nextId++;
       store.setState({ toast: { id, message, tone, hiding: false } });
+      freshToast = id;
+      setTimeout(() => {
+        if (freshToast === id) freshToast = null;
+      }, 0);
       AccessibilityInfo.announceForAccessibility(message);
       toastTimer = setTimeout(() => {
         store.setState({ toast: { id, message, tone, hiding: true } });
@@ -143,6 +166,19 @@ export function createOverlayController(): OverlayController {
     dismissToast() {
       stopToastTimer();
       if (store.getState().toast !== null) store.setState({ toast: null });
+    },
+    keepToastClear(height) {
+      const id = nextId++;
+      clearances.set(id, height);
+      publishClearance();
+      return () => {
+        clearances.delete(id);
+        publishClearance();
+      };
+    },
+    endToastOnNavigation() {
+      const toast = store.getState().toast;
+      if (toast !== null && toast.id !== freshToast) controller.dismissToast();
     },
   };
   return controller;

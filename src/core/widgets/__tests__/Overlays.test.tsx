@@ -71,6 +71,40 @@ describe('AppToast', () => {
     expect(controller.store.getState().toast?.message).toBe('b');
   });
 
+  test('a navigation ends the toast of the screen left, not one shown with the move', () => {
+    const controller = createOverlayController();
+    controller.attachHost();
+    controller.showToast('copied', 'ok');
+    jest.advanceTimersByTime(500);
+    controller.endToastOnNavigation();
+    expect(controller.store.getState().toast).toBeNull();
+
+    // A screen that announces its outcome and leaves in one go (saved, then back).
+    controller.showToast('saved', 'ok');
+    controller.endToastOnNavigation();
+    expect(controller.store.getState().toast?.message).toBe('saved');
+    jest.advanceTimersByTime(1);
+    controller.endToastOnNavigation();
+    expect(controller.store.getState().toast).toBeNull();
+  });
+
+  test('the toast stands above the tallest bottom control of the screens shown', async () => {
+    await mountHost();
+    const controller = scope.read(overlayControllerProvider);
+    const bottomOf = () => screen.getByTestId('toast-layer').props.style;
+    await act(async () => AppToast.show(scope, 'hello'));
+    expect(bottomOf()).toEqual(expect.arrayContaining([expect.objectContaining({ bottom: 24 })]));
+    const [stopTabs, stopButton] = await act(async () => [
+      controller.keepToastClear(80),
+      controller.keepToastClear(120),
+    ]);
+    expect(bottomOf()).toEqual(expect.arrayContaining([expect.objectContaining({ bottom: 144 })]));
+    await act(async () => stopButton?.());
+    expect(bottomOf()).toEqual(expect.arrayContaining([expect.objectContaining({ bottom: 104 })]));
+    await act(async () => stopTabs?.());
+    expect(bottomOf()).toEqual(expect.arrayContaining([expect.objectContaining({ bottom: 24 })]));
+  });
+
   test('shows nothing and raises nothing while no host is mounted', () => {
     const bare = new AppScope();
     expect(() => AppToast.show(bare, 'lost')).not.toThrow();
