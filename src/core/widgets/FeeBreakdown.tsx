@@ -30,7 +30,8 @@ export const FeeLine = {
 
 export interface FeeBreakdownProps {
   readonly lines: readonly FeeLine[];
-  readonly total: FeeLine;
+  /** The bold last row; a card of the leading rows alone has none. */
+  readonly total?: FeeLine;
   readonly testID?: string;
 }
 
@@ -73,8 +74,12 @@ export function FeeBreakdown({ lines, total, testID }: FeeBreakdownProps) {
           <Row line={line} total={false} />
         </Fragment>
       ))}
-      {lines.length > 0 && <DashedRule color={colors.line} />}
-      <Row line={total} total />
+      {total !== undefined && (
+        <>
+          {lines.length > 0 && <DashedRule color={colors.line} />}
+          <Row line={total} total />
+        </>
+      )}
     </View>
   );
 }

@@ -199,6 +199,7 @@ function AmountBody({
       ? CryptoAr.limitMin(min)
       : CryptoAr.limitRange(min, Money.compactString(limits.max.toFixed()));
   const daily = !internal ? overview.withdraw.dailyLimit : null;
+  const faded = state.error !== null && state.quote === null;
 
   return (
     <AppScaffold
@@ -266,13 +267,19 @@ function AmountBody({
               decimals={decimals}
             />
           )}
-          <View style={state.error !== null && state.quote === null && styles.faded}>
-            <FeeBreakdown lines={lines} total={total} testID="amount-fees" />
-          </View>
+          {lines.length > 1 && (
+            <View style={faded && styles.faded}>
+              <FeeBreakdown lines={lines.slice(0, -1)} testID="amount-fees-leading" />
+            </View>
+          )}
         </View>
       }
       bottom={
         <View style={styles.bottom}>
+          {/* The network fee and the net amount stay in sight above the keypad at any text size. */}
+          <View style={faded && styles.faded}>
+            <FeeBreakdown lines={lines.slice(-1)} total={total} testID="amount-fees" />
+          </View>
           {Keypad.forController(amount)}
           <AppButton
             label={internal ? CryptoAr.reviewTransfer : CryptoAr.reviewRequest}

@@ -235,12 +235,11 @@ function AmountBody({
               testID="withdraw-held-note"
             />
           )}
-          <View
-            style={[styles.fees, fees.dimmed && styles.dimmed]}
-            testID={`fee-card-${text === '' ? 'empty' : 'typed'}`}
-          >
-            <FeeBreakdown lines={fees.lines} total={fees.total} testID="withdraw-fees" />
-          </View>
+          {fees.lines.length > 1 && (
+            <View style={[styles.fees, fees.dimmed && styles.dimmed]}>
+              <FeeBreakdown lines={fees.lines.slice(0, -1)} testID="withdraw-fees-leading" />
+            </View>
+          )}
           {matches && (
             <FlowNote
               tone="pending"
@@ -253,6 +252,13 @@ function AmountBody({
       }
       bottom={
         <View style={styles.bottom}>
+          {/* The fee and what the user receives stay in sight above the keypad at any text size. */}
+          <View
+            style={fees.dimmed && styles.dimmed}
+            testID={`fee-card-${text === '' ? 'empty' : 'typed'}`}
+          >
+            <FeeBreakdown lines={fees.lines.slice(-1)} total={fees.total} testID="withdraw-fees" />
+          </View>
           {Keypad.forController(controller)}
           <AppButton
             label={CryptoAr.reviewRequest}
