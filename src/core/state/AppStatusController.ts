@@ -30,6 +30,10 @@ export interface AppConfigSource {
   fetch(): Promise<{ readonly maintenance: boolean; readonly message: string | null }>;
 }
 
+function isDown(status: AppStatus): boolean {
+  return status.offline || status.maintenance;
+}
+
 function sameStatus(a: AppStatus, b: AppStatus): boolean {
   return a.offline === b.offline && a.maintenance === b.maintenance && a.message === b.message;
 }
@@ -89,10 +93,21 @@ export class AppStatusController {
    * a screen showing either failure can read again. Returns the way to stop.
    */
   whenRecovered(listener: () => void): () => void {
-    return this.store.subscribe((status, previous) => {
-      const wasDown = previous.offline || previous.maintenance;
-      if (wasDown && !status.offline && !status.maintenance) listener();
+    let pending: ReturnType<typeof setTimeout> | null = null;
+    const stop = this.store.subscribe((status, previous) => {
+      if (!isDown(previous) || isDown(status) || pending !== null) return;
+      // The configuration answers during maintenance too, and the client reports that answer as
+      // the server being reachable just before the check reads maintenance from it: only a
+      // status still normal once the answer has been read counts.
+      pending = setTimeout(() => {
+        pending = null;
+        if (!isDown(this.status)) listener();
+      }, 0);
     });
+    return () => {
+      stop();
+      if (pending !== null) clearTimeout(pending);
+    };
   }
 
   dispose(): void {

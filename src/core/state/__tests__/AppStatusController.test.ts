@@ -49,28 +49,54 @@ describe('AppStatusController', () => {
     expect(controller.status).toEqual({ offline: false, maintenance: true, message: null });
   });
 
-  it('tells of a recovery only when offline or maintenance turns normal', async () => {
-    const { controller, emit, config } = setup();
-    const recovered = jest.fn();
-    const stop = controller.whenRecovered(recovered);
-    emit('online');
-    emit('offline');
-    emit('offline');
-    expect(recovered).not.toHaveBeenCalled();
-    emit('online');
-    expect(recovered).toHaveBeenCalledTimes(1);
+  describe('recovery', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    config.next = async () => ({ maintenance: true, message: 'Back at 6' });
-    await controller.check();
-    emit('offline');
-    expect(recovered).toHaveBeenCalledTimes(1);
-    config.next = async () => ({ maintenance: false, message: null });
-    await controller.check();
-    expect(recovered).toHaveBeenCalledTimes(2);
+    it('is told only when offline or maintenance turns normal', async () => {
+      const { controller, emit, config } = setup();
+      const recovered = jest.fn();
+      const stop = controller.whenRecovered(recovered);
+      emit('online');
+      emit('offline');
+      emit('offline');
+      jest.runOnlyPendingTimers();
+      expect(recovered).not.toHaveBeenCalled();
+      emit('online');
+      jest.runOnlyPendingTimers();
+      expect(recovered).toHaveBeenCalledTimes(1);
 
-    stop();
-    emit('offline');
-    emit('online');
-    expect(recovered).toHaveBeenCalledTimes(2);
+      config.next = async () => ({ maintenance: true, message: 'Back at 6' });
+      await controller.check();
+      emit('offline');
+      jest.runOnlyPendingTimers();
+      expect(recovered).toHaveBeenCalledTimes(1);
+      config.next = async () => ({ maintenance: false, message: null });
+      await controller.check();
+      jest.runOnlyPendingTimers();
+      expect(recovered).toHaveBeenCalledTimes(2);
+
+      stop();
+      emit('offline');
+      emit('online');
+      jest.runOnlyPendingTimers();
+      expect(recovered).toHaveBeenCalledTimes(2);
+    });
+
+    it('is not told of the reachable configuration answer that still reports maintenance', async () => {
+      const { controller, emit, config } = setup();
+      emit('maintenance');
+      const recovered = jest.fn();
+      controller.whenRecovered(recovered);
+      config.next = async () => {
+        // The client tells of the answer before the check reads it.
+        emit('online');
+        return { maintenance: true, message: 'Back at 6' };
+      };
+      await controller.check();
+      jest.runOnlyPendingTimers();
+      expect(controller.status.maintenance).toBe(true);
+      expect(recovered).not.toHaveBeenCalled();
+    });
   });
 });

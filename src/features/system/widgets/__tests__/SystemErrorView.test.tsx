@@ -156,6 +156,7 @@ describe('SystemErrorView', () => {
     await status.emit(c.down);
     expect(onRetry).not.toHaveBeenCalled();
     await status.emit('online');
+    await act(async () => jest.runOnlyPendingTimers());
     expect(onRetry).toHaveBeenCalledTimes(c.retries);
   });
 });
