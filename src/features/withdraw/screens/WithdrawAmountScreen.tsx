@@ -278,5 +278,6 @@ const styles = StyleSheet.create({
   captionStrong: AppText.captionStrong,
   fees: { marginTop: spacing.x12 },
   dimmed: { opacity: 0.6 },
-  bottom: { paddingHorizontal: spacing.x20, gap: spacing.x12 },
+  // The frame's bottom area already keeps the side margins.
+  bottom: { gap: spacing.x12 },
 });
