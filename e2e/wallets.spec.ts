@@ -240,19 +240,17 @@ test('offline after the first load keeps the wallets under the stale note; back 
   await page.getByTestId('cancel-10413').click();
   await confirmCancel(page, ar);
   await expect(page.getByTestId('offline-banner')).toBeVisible();
-  // The banner lies over the top bar, so the way back is the browser's.
-  await page.goBack();
+  await page.getByTestId('nav-back').click();
   const note = page.getByTestId('home-screen').getByTestId('stale-note');
   await expect(note).toBeVisible();
-  await expect(note).toHaveText(
-    ar ? 'لا يوجد اتصال · آخر تحديث الآن' : 'No connection · Updated just now',
-  );
+  // The banner says there is no connection; the note adds only the data's age.
+  await expect(note).toHaveText(ar ? 'آخر تحديث الآن' : 'Updated just now');
   await expect(page.getByTestId('quick-topup')).toBeDisabled();
   await page.screenshot({ path: shotPath('home-stale', lang) });
 
   await page.getByTestId('tab-wallets').click();
   await expect(page.getByTestId('wallets-screen').getByTestId('stale-note')).toHaveText(
-    ar ? 'لا يوجد اتصال · آخر تحديث: الآن' : 'No connection · Last updated: just now',
+    ar ? 'آخر تحديث: الآن' : 'Last updated: just now',
   );
   await page.screenshot({ path: shotPath('wallets-stale', lang) });
   await page.getByTestId('tab-home').click();
