@@ -62,6 +62,16 @@ export async function plantAmount(
   expect(response.ok()).toBe(true);
 }
 
+/** Cuts every API call at the socket, as a lost network would, until the faults are cleared. */
+export async function dropConnections(request: APIRequestContext): Promise<void> {
+  await armFault(request, { kind: 'drop', path: '*', sticky: true });
+}
+
+/** Clears every fault: the network is back. */
+export async function restoreConnections(request: APIRequestContext): Promise<void> {
+  expect((await request.delete('/__control/faults')).ok()).toBe(true);
+}
+
 /** Turns the stand-in's maintenance on (with the message it answers) or off. */
 export async function setMaintenance(
   request: APIRequestContext,

@@ -1,15 +1,13 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { armFault, endMaintenance, expectMaintenanceCover, setMaintenance, test } from './standin';
-
-/** Cuts every API call at the socket, as a lost network would, until the faults are cleared. */
-async function dropConnections(request: APIRequestContext): Promise<void> {
-  await armFault(request, { kind: 'drop', path: '*', sticky: true });
-}
-
-async function restoreConnections(request: APIRequestContext): Promise<void> {
-  expect((await request.delete('/__control/faults')).ok()).toBe(true);
-}
+import {
+  dropConnections,
+  endMaintenance,
+  expectMaintenanceCover,
+  restoreConnections,
+  setMaintenance,
+  test,
+} from './standin';
 
 async function fontSize(locator: Locator): Promise<number> {
   return locator.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));

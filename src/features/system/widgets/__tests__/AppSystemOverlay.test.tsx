@@ -1,14 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ApiEvent } from '@/core/api/ApiEvent';
 import { L } from '@/core/l10n/L';
-import { AppScope, override } from '@/core/state/AppScope';
+import type { AppScope } from '@/core/state/AppScope';
 import type { AppConfigSource } from '@/core/state/AppStatusController';
-import { appStatusDependenciesProvider, appStatusProvider } from '@/core/state/appStatusProvider';
 import { ScopeProvider } from '@/core/state/ScopeProvider';
 
 import { SystemStrings } from '../../strings/SystemStrings';
+import { statusScope } from './statusScope';
 import { AppSystemOverlay } from '../AppSystemOverlay';
 
 // Reanimated 4 needs the worklets runtime mocked before it loads under Jest.
@@ -39,24 +38,7 @@ class FakeConfig implements AppConfigSource {
 
 function setUp() {
   const config = new FakeConfig();
-  const listeners = new Set<(event: ApiEvent) => void>();
-  const scope = new AppScope([
-    override(appStatusDependenciesProvider, {
-      events: {
-        listen: (listener) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-      },
-      config,
-    }),
-  ]);
-  const emit = (event: ApiEvent) =>
-    act(() => {
-      for (const listener of listeners) listener(event);
-    });
-  const controller = scope.read(appStatusProvider);
-  return { scope, config, emit, controller };
+  return { config, ...statusScope(config) };
 }
 
 async function mount(scope: AppScope) {

@@ -2,14 +2,13 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import type { ApiEvent } from '@/core/api/ApiEvent';
 import { ApiException } from '@/core/api/ApiException';
 import { L } from '@/core/l10n/L';
-import { AppScope, override } from '@/core/state/AppScope';
-import { appStatusDependenciesProvider, appStatusProvider } from '@/core/state/appStatusProvider';
+import type { AppScope } from '@/core/state/AppScope';
 import { ScopeProvider } from '@/core/state/ScopeProvider';
 
 import { SystemErrorView } from '../SystemErrorView';
+import { statusScope } from './statusScope';
 
 // Reanimated 4 needs the worklets runtime mocked before it loads under Jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,27 +17,7 @@ jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve
 
 const serverError = new ApiException('NOT_PENDING', [], null, 409);
 
-/** A scope whose app status hears the client events `emit` sends. */
-function statusScope() {
-  const listeners = new Set<(event: ApiEvent) => void>();
-  const scope = new AppScope([
-    override(appStatusDependenciesProvider, {
-      events: {
-        listen: (listener) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-      },
-      config: { fetch: () => Promise.resolve({ maintenance: false, message: null }) },
-    }),
-  ]);
-  scope.read(appStatusProvider);
-  const emit = (event: ApiEvent) =>
-    act(() => {
-      for (const listener of listeners) listener(event);
-    });
-  return { scope, emit };
-}
+const normalConfig = { fetch: () => Promise.resolve({ maintenance: false, message: null }) };
 
 let scope: AppScope;
 function wrapper({ children }: { children: React.ReactNode }) {
@@ -83,7 +62,7 @@ async function renderRouted(error: unknown, showHistory: boolean, showSupport: b
 beforeEach(() => {
   jest.useFakeTimers();
   L.setCurrent('en');
-  scope = statusScope().scope;
+  scope = statusScope(normalConfig).scope;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -149,7 +128,7 @@ describe('SystemErrorView', () => {
     },
     { name: 'a server error', error: serverError, down: 'offline' as const, retries: 0 },
   ])('$name reads again by itself $retries time(s) when the app is back', async (c) => {
-    const status = statusScope();
+    const status = statusScope(normalConfig);
     scope = status.scope;
     const onRetry = jest.fn();
     await render(<SystemErrorView error={c.error} onRetry={onRetry} />, { wrapper });
