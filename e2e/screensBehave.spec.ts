@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { setHidden } from './accessHelpers';
 import {
@@ -28,7 +28,7 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** The topmost element at the centre of `target` lies inside the element of `testId`. */
+/** Whether the topmost element at the point `at` lies inside the element of `testId`. */
 async function topmostAt(page: Page, at: { x: number; y: number }, testId: string) {
   return page.evaluate(
     ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null,
@@ -40,6 +40,17 @@ const centre = (b: { x: number; y: number; width: number; height: number }) => (
   x: b.x + b.width / 2,
   y: b.y + b.height / 2,
 });
+
+/** Signed in, the network cut, and the history tab on its offline view under the banner. */
+async function offlineOnHistory(page: Page, request: APIRequestContext): Promise<void> {
+  await signInDemo(page);
+  await dropConnections(request);
+  await page.getByTestId('tab-history').click();
+  await expect(page.getByTestId('system-error-offline')).toBeVisible();
+  await expect(page.getByTestId('offline-banner')).toBeVisible();
+}
+
+const firstHistoryRow = (page: Page) => page.locator('[data-testid^="history-1"]').first();
 
 test('"See all" on a wallet opens the history tab in the one tab shell, and back stays in it', async ({
   page,
@@ -64,11 +75,8 @@ test('the maintenance cover lies over an open dialog, which takes no taps under 
   ar,
   lang,
 }) => {
-  await signInDemo(page);
   // Offline first, so the banner's probe finds the maintenance while the dialog is up.
-  await dropConnections(request);
-  await page.getByTestId('tab-history').click();
-  await expect(page.getByTestId('offline-banner')).toBeVisible();
+  await offlineOnHistory(page, request);
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-sign-out').click();
   const confirm = page.getByTestId('dialog-confirm');
@@ -95,21 +103,21 @@ test('the proof photo viewer lies under the privacy cover', async ({ page, ar })
   await page.getByTestId('sheet-status-rejected').click();
   await page.getByTestId('sheet-currency-USD').click();
   await page.getByTestId('sheet-apply').click();
-  await page.locator('[data-testid^="history-1"]').first().click();
+  await firstHistoryRow(page).click();
   await page.getByTestId('proof-image').click();
-  const viewer = page.getByTestId('proof-viewer');
-  await expect(viewer).toBeVisible();
   const close = page.getByTestId('proof-close');
+  await expect(close).toBeVisible();
   await expect(close).toHaveAccessibleName(ar ? 'إغلاق' : 'Close');
 
   await setHidden(page, true);
   await expect(page.getByTestId('privacy-cover')).toBeVisible();
-  expect(await topmostAt(page, centre(await box(viewer)), 'privacy-cover')).toBe(true);
+  // Nothing of the viewer, its close button included, shows through the cover.
+  expect(await topmostAt(page, centre(await box(close)), 'privacy-cover')).toBe(true);
   await setHidden(page, false);
   await expect(page.getByTestId('privacy-cover')).toHaveCount(0);
 
   await close.click();
-  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('proof-viewer')).toHaveCount(0);
   await expect(page.getByTestId('request-detail')).toBeVisible();
 });
 
@@ -165,22 +173,19 @@ test('the history tab reads again by itself once maintenance ends', async ({ pag
   await page.getByTestId('tab-history').click();
   await expect(page.getByTestId('maintenance-cover')).toHaveCount(0);
   await expect(page.getByTestId('system-error-maintenance')).toHaveCount(0);
-  await expect(page.locator('[data-testid^="history-1"]').first()).toBeVisible();
+  await expect(firstHistoryRow(page)).toBeVisible();
 });
 
 test('the offline view reads again by itself once the connection is back', async ({
   page,
   request,
 }) => {
-  await signInDemo(page);
-  await dropConnections(request);
-  await page.getByTestId('tab-history').click();
-  await expect(page.getByTestId('system-error-offline')).toBeVisible();
+  await offlineOnHistory(page, request);
   await restoreConnections(request);
   // The banner's probe finds the server again within 20 seconds.
   await expect(page.getByTestId('offline-banner')).toHaveCount(0, { timeout: 25_000 });
   await expect(page.getByTestId('system-error-offline')).toHaveCount(0);
-  await expect(page.locator('[data-testid^="history-1"]').first()).toBeVisible();
+  await expect(firstHistoryRow(page)).toBeVisible();
 });
 
 test('offline, the banner sits above the top bar and home says it once', async ({
