@@ -43,6 +43,16 @@ export class OnceSubmission<R> {
     return this.unsettled !== null;
   }
 
+  /** What a screen opened again over an unsettled attempt shows until it is looked up. */
+  get pendingOutcome(): UnconfirmedOutcome | null {
+    return this.unsettled === null ? null : new UnconfirmedOutcome(this.unsettled.error);
+  }
+
+  /** Forgets an unsettled attempt: the session it was made in has ended. */
+  reset(): void {
+    this.unsettled = null;
+  }
+
   async run<T>(steps: SubmissionSteps<R, T>): Promise<R> {
     const unsettled = this.unsettled;
     if (unsettled !== null) return this.settleWith(unsettled);

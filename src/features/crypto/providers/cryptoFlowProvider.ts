@@ -5,7 +5,7 @@ import { scoped } from '@/core/state/AppScope';
 
 import { sameAddress } from './cryptoAddressRules';
 import { cryptoNetworkProvider } from './cryptoNetworkProvider';
-import { onSessionEnd } from './onSessionEnd';
+import { onSessionEnd } from '@/core/state/onSessionEnd';
 
 /** The withdrawal or transfer draft: what the address and amount steps collected. */
 export interface CryptoFlowState {

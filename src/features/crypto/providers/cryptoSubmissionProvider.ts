@@ -3,7 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { CryptoWithdrawResult } from '@/core/api/models/CryptoQuote';
 import { scoped } from '@/core/state/AppScope';
 
-import { onSessionEnd } from './onSessionEnd';
+import { onSessionEnd } from '@/core/state/onSessionEnd';
 
 export interface CryptoSubmissionState {
   readonly result: CryptoWithdrawResult | null;

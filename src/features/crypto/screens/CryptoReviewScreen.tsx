@@ -5,14 +5,15 @@ import { router } from 'expo-router';
 
 import { ApiException } from '@/core/api/ApiException';
 import { CryptoWithdrawResult } from '@/core/api/models/CryptoQuote';
+import type { OnceSubmission } from '@/core/api/submission/OnceSubmission';
 import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
-import { OnceSubmission } from '@/core/api/submission/OnceSubmission';
 import { serverClockProvider } from '@/core/api/submission/ServerClock';
 import { submissionErrorText } from '@/core/api/submission/submissionErrorText';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
 import { AmountSize } from '@/core/money/AmountSize';
 import type { AppScope } from '@/core/state/AppScope';
 import { useScope } from '@/core/state/ScopeProvider';
+import { cryptoOnceProvider } from '@/features/crypto/providers/cryptoOnceProvider';
 import { SubmissionAr } from '@/core/strings_ar/SubmissionAr';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
@@ -126,9 +127,10 @@ export function CryptoReviewScreen() {
   const [addressChecked, setAddressChecked] = useState(false);
   const [irreversibleChecked, setIrreversibleChecked] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
   const busyRef = useRef(false);
-  const [once] = useState(() => new OnceSubmission<CryptoWithdrawResult>());
+  const once = scope.read(cryptoOnceProvider);
+  // Opened again over an attempt still unconfirmed, it says so and looks again before anything.
+  const [failure, setFailure] = useState<unknown>(() => once.pendingOutcome);
   const [checking, setChecking] = useState(false);
   const incomplete = draft.address === '' || draft.kind === null || draft.quote === null;
   const internal = draft.kind === 'internal';

@@ -2,7 +2,7 @@ import { scoped } from '@/core/state/AppScope';
 import { localFilesProvider } from '@/core/state/localFilesProvider';
 import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
 
-import { onSessionEnd } from './onSessionEnd';
+import { onSessionEnd } from '@/core/state/onSessionEnd';
 import { TopupFlow } from './TopupFlow';
 
 /** The top-up draft of the session: emptied in memory when the session ends. */

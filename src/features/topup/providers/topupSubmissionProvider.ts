@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { scoped } from '@/core/state/AppScope';
 
-import { onSessionEnd } from './onSessionEnd';
+import { onSessionEnd } from '@/core/state/onSessionEnd';
 import type { TopupSubmission } from './TopupSubmission';
 
 export interface TopupSubmissionHolder {

@@ -9,12 +9,12 @@ import type { DepositMethod } from '@/core/api/models/PaymentMethod';
 import type { Request } from '@/core/api/models/Request';
 import { depositRepositoryProvider } from '@/core/api/repositories/DepositRepository';
 import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
-import { OnceSubmission } from '@/core/api/submission/OnceSubmission';
 import { serverClockProvider } from '@/core/api/submission/ServerClock';
 import { Money, type Decimal } from '@/core/money/Money';
 import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { Routes } from '@/core/router/Routes';
 import { useScope } from '@/core/state/ScopeProvider';
+import { topupOnceProvider } from '@/features/topup/providers/topupOnceProvider';
 import { Ar } from '@/core/strings_ar/Ar';
 import { SubmissionAr } from '@/core/strings_ar/SubmissionAr';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -98,8 +98,9 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
   const [submitting, setSubmittingState] = useState(false);
   const submittingNow = useRef(false);
   const leaving = useRef(false);
-  const [failure, setFailure] = useState<unknown>(null);
-  const [once] = useState(() => new OnceSubmission<Request>());
+  const once = scope.read(topupOnceProvider);
+  // Opened again over an attempt still unconfirmed, it says so and looks again before anything.
+  const [failure, setFailure] = useState<unknown>(() => once.pendingOutcome);
   const [checking, setChecking] = useState(false);
   const text = useAmountText(amount);
 

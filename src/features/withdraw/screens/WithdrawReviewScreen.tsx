@@ -10,7 +10,6 @@ import type { Wallet } from '@/core/api/models/Wallet';
 import type { WithdrawQuote } from '@/core/api/models/WithdrawQuote';
 import { requestsRepositoryProvider } from '@/core/api/repositories/RequestsRepository';
 import { withdrawRepositoryProvider } from '@/core/api/repositories/WithdrawRepository';
-import { OnceSubmission } from '@/core/api/submission/OnceSubmission';
 import { serverClockProvider } from '@/core/api/submission/ServerClock';
 import { submissionErrorText } from '@/core/api/submission/submissionErrorText';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
@@ -18,6 +17,7 @@ import { AmountSize } from '@/core/money/AmountSize';
 import { goReplacingStack } from '@/core/router/goReplacingStack';
 import { Routes } from '@/core/router/Routes';
 import { useScope } from '@/core/state/ScopeProvider';
+import { withdrawOnceProvider } from '@/features/withdraw/providers/withdrawOnceProvider';
 import { SubmissionAr } from '@/core/strings_ar/SubmissionAr';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
@@ -99,14 +99,15 @@ function ReviewBody({ method, wallet, quote, destination, total }: ReviewBodyPro
   const [busy, setBusyState] = useState(false);
   const busyNow = useRef(false);
   const leaving = useRef(false);
-  const [error, setError] = useState<unknown>(null);
 
   const setBusy = (value: boolean) => {
     busyNow.current = value;
     setBusyState(value);
   };
 
-  const [once] = useState(() => new OnceSubmission<Request>());
+  const once = scope.read(withdrawOnceProvider);
+  // Opened again over an attempt still unconfirmed, it says so and looks again before anything.
+  const [error, setError] = useState<unknown>(() => once.pendingOutcome);
   const [checking, setChecking] = useState(false);
 
   // A lost answer is looked up among the pending requests before anything is said.

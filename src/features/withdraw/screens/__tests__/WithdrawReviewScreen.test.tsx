@@ -64,12 +64,14 @@ async function open(rig: Rig) {
   flow.setDestination('0933 000 111');
   flow.setAmount('100');
   flow.setQuote(quote('100.00'));
-  await render(
-    <ScopeProvider scope={scope}>
-      <WithdrawReviewScreen />
-    </ScopeProvider>,
-  );
-  return { created, flow };
+  const show = () =>
+    render(
+      <ScopeProvider scope={scope}>
+        <WithdrawReviewScreen />
+      </ScopeProvider>,
+    );
+  await show();
+  return { created, flow, show };
 }
 
 const timeout = () => Promise.reject(new ApiException(ApiException.TIMEOUT));
@@ -161,5 +163,32 @@ describe('sending the withdrawal', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Check again' }));
     expect(created).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/withdraw/result/W6');
+  });
+
+  test('the review opened again over an unconfirmed attempt looks it up before anything', async () => {
+    const rig: Rig = { confirms: true, create: timeout, pending: [] };
+    const listed = rig.pending;
+    let lookUps = 0;
+    Object.defineProperty(rig, 'pending', {
+      get: () => {
+        lookUps += 1;
+        if (lookUps === 2) throw ApiException.maintenance();
+        return listed;
+      },
+    });
+    const { created, show } = await open(rig);
+    rig.create = lostAfterMaking(rig, null, new ApiException('OFFLINE'));
+    await userEvent.press(screen.getByTestId('withdraw-send'));
+    await screen.unmount();
+
+    // Back to the review later: it says the attempt is unconfirmed and only looks again.
+    listed.push(request({ key: 'W7' }));
+    await show();
+    expect(
+      screen.getByText(/couldn’t confirm whether your request went through/),
+    ).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/withdraw/result/W7');
   });
 });
