@@ -154,8 +154,10 @@ test('proof photo: a PNG is kept and shown, a GIF and a photo over 5 MB are refu
   await page.screenshot({ path: shot('pay-photo', lang), fullPage: true });
 
   await choose(files.hugePng);
+  // Re-encoding a 3200 px photo in the page takes seconds on a loaded machine.
   await expect(page.getByTestId('photo-error')).toContainText(
     lang === 'ar' ? 'أكبر من 5 ميغابايت' : 'larger than 5 MB',
+    { timeout: 30_000 },
   );
   expect(await savedDraft(page)).toMatchObject({ photoPath: kept });
   await expect(page.getByTestId('pay-continue')).toBeEnabled();
