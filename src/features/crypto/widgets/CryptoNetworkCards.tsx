@@ -1,0 +1,50 @@
+import { useQueries, useQuery } from '@tanstack/react-query';
+import { useStore } from 'zustand';
+
+import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
+import { useScope } from '@/core/state/ScopeProvider';
+import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
+import { walletsProvider } from '@/features/wallets/providers/walletsProvider';
+
+import { cryptoNetworkEnabled } from '../providers/cryptoNetworkEnabled';
+import { cryptoNetworkOverviewProvider } from '../providers/cryptoNetworkOverviewProvider';
+import { CRYPTO_NETWORKS } from '../providers/cryptoNetworkProvider';
+import { cryptoWalletOf } from '../providers/cryptoWalletOf';
+import { NetworkBalanceCard } from './NetworkBalanceCard';
+import { NetworkCardsRow } from './NetworkCardsRow';
+
+/** A balance card per network; tapping another network switches to it. */
+export function CryptoNetworkCards({
+  shown,
+  onSwitch,
+}: {
+  shown: CryptoNetwork;
+  onSwitch: (n: CryptoNetwork) => void;
+}) {
+  const scope = useScope();
+  const members = useQueries({
+    queries: CRYPTO_NETWORKS.map((n) => cryptoNetworkOverviewProvider(scope, n)),
+  });
+  const needWallets = members.some((m) => m.data?.wallet == null);
+  const wallets = useQuery({ ...walletsProvider(scope), enabled: needWallets });
+  const hidden = useStore(scope.read(hideBalancesProvider).store, (s) => s.hidden);
+  return (
+    <NetworkCardsRow
+      builder={(network) => {
+        const i = CRYPTO_NETWORKS.indexOf(network);
+        const data = members[i]?.data;
+        const selected = network === shown;
+        return (
+          <NetworkBalanceCard
+            network={network}
+            wallet={cryptoWalletOf(network, data, needWallets ? wallets.data : undefined)}
+            selected={selected}
+            available={selected || cryptoNetworkEnabled(data) !== false}
+            hidden={hidden}
+            onTap={selected ? null : () => onSwitch(network)}
+          />
+        );
+      }}
+    />
+  );
+}
