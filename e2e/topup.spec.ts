@@ -148,7 +148,7 @@ test('proof photo: a PNG is kept and shown, a GIF and a photo over 5 MB are refu
   // Kept as it will be sent: re-encoded as JPEG, whatever the picked type.
   await choose(files.png);
   await expect(page.getByTestId('photo-name')).toHaveText(/^topup_proof_\d+\.jpg$/);
-  await expect(page.getByTestId('photo-size')).toContainText(/\d+ KB/);
+  await expect(page.getByTestId('photo-size')).toContainText(/\d+\sKB/);
   const kept = ((await savedDraft(page)) as { photoPath: string }).photoPath;
   expect(kept).toMatch(/topup_proof_\d+\.jpg$/);
   await page.screenshot({ path: shot('pay-photo', lang), fullPage: true });
