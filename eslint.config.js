@@ -10,6 +10,11 @@ const wrappedImports = [
     message: 'Use AppTextView: it applies the text scale, fonts and script runs.',
   },
   { name: 'expo-haptics', message: 'Use selectionHaptic.' },
+  {
+    name: 'react-native',
+    importNames: ['BackHandler'],
+    message: 'Use useHardwareBack or useScreenHardwareBack.',
+  },
 ];
 /** The files that are those wrappers, and the tests that fake what they wrap. */
 const wrapperFiles = [
@@ -17,6 +22,7 @@ const wrapperFiles = [
   'src/core/theme/AppTextView.tsx',
   'src/core/widgets/BrandMarks.tsx',
   'src/core/widgets/selectionHaptic.ts',
+  'src/core/widgets/useHardwareBack.ts',
 ];
 
 module.exports = defineConfig([

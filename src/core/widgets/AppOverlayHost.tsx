@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useScope } from '@/core/state/ScopeProvider';
@@ -7,6 +7,7 @@ import { webDirProps } from '@/core/theme/webDirProps';
 import { webViewportPinned } from '@/core/theme/webViewportPinned';
 
 import { overlayControllerProvider } from './overlayControllerProvider';
+import { useHardwareBack } from './useHardwareBack';
 import { OverlayLayerView } from './OverlayLayerView';
 import { ToastView } from './ToastView';
 
@@ -21,10 +22,7 @@ export function AppOverlayHost() {
   const clearance = useStore(controller.store, (s) => s.toastClearance);
 
   useEffect(() => controller.attachHost(), [controller]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => controller.dismissTop());
-    return () => sub.remove();
-  }, [controller]);
+  useHardwareBack(() => controller.dismissTop());
 
   return (
     <View

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { Ar } from '@/core/strings_ar/Ar';
 import { spacing } from '@/core/theme/spacing';
 
 import { NavIconButton } from './NavIconButton';
+import { useHardwareBack } from './useHardwareBack';
 
 export interface ImageViewerProps {
   readonly uri: string;
@@ -33,13 +33,10 @@ export function ImageViewer({ uri, onClose, testID, closeTestID }: ImageViewerPr
   const savedX = useSharedValue(0);
   const savedY = useSharedValue(0);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onClose]);
+  useHardwareBack(() => {
+    onClose();
+    return true;
+  });
 
   const pinch = Gesture.Pinch()
     .onUpdate((e) => {

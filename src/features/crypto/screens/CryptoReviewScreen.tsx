@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 
@@ -20,6 +20,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing, touchTarget } from '@/core/theme/spacing';
 import { AddressGroups } from '@/core/widgets/AddressGroups';
+import { useHardwareBack } from '@/core/widgets/useHardwareBack';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
@@ -143,12 +144,8 @@ export function CryptoReviewScreen() {
     return () => cancelAnimationFrame(frame);
   }, [incomplete, draft.address]);
 
-  useEffect(() => {
-    if (!busy) return undefined;
-    // Android back must not leave a submission half way.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, [busy]);
+  // Android back must not leave a submission half way.
+  useHardwareBack(() => true, busy);
 
   if (incomplete || draft.quote === null)
     return <View style={[styles.fill, { backgroundColor: colors.bg }]} />;

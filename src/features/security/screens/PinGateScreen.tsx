@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
 import { useScope } from '@/core/state/ScopeProvider';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { useHardwareBack } from '@/core/widgets/useHardwareBack';
 import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
 import { answerWrongPin } from '@/features/security/providers/wrongPinAnswer';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
@@ -50,13 +48,10 @@ export function PinGateScreen({ reason, onClose }: PinGateScreenProps) {
     }
   };
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [onClose]);
+  useHardwareBack(() => {
+    onClose(false);
+    return true;
+  });
 
   // The gate's own texts name a withdrawal; another action gets the neutral wording.
   const body =

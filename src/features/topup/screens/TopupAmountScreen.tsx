@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { router, useFocusEffect, useNavigation } from 'expo-router';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { router, useNavigation } from 'expo-router';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
@@ -22,6 +22,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AmountController } from '@/core/widgets/AmountController';
+import { useScreenHardwareBack } from '@/core/widgets/useHardwareBack';
 import { AmountField } from '@/core/widgets/AmountField';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
@@ -258,15 +259,10 @@ function AmountBody({ method }: { readonly method: DepositMethod }) {
     flowBack('/topup/pay');
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!submittingNow.current) flowBack('/topup/pay');
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useScreenHardwareBack(() => {
+    if (!submittingNow.current) flowBack('/topup/pay');
+    return true;
+  });
 
   // A swipe or the browser's back must not leave while the request is being created.
   useEffect(

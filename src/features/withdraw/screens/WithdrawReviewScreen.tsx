@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from 'expo-router';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
@@ -24,6 +24,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
+import { useScreenHardwareBack } from '@/core/widgets/useHardwareBack';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
 import { DetailCard, DetailRow } from '@/core/widgets/DetailCard';
@@ -177,15 +178,10 @@ function ReviewBody({ method, wallet, quote, destination, total }: ReviewBodyPro
   };
 
   // Android back does what the bar's back does, and nothing while the request is being sent.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!busyNow.current) flowBack('/withdraw/amount');
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useScreenHardwareBack(() => {
+    if (!busyNow.current) flowBack('/withdraw/amount');
+    return true;
+  });
 
   // A swipe or the browser's back must not leave while the request is being sent.
   useEffect(
