@@ -112,8 +112,14 @@ for (const c of refreshFaults) {
     await expect(page.getByTestId('welcome-login')).toHaveCount(0);
 
     await c.lift(page, request, ar);
-    await failed.getByRole('button').first().click();
-    await expect(page.getByTestId('support-thread')).toBeVisible();
+    // A maintenance view reads again by itself once the app's status is normal; any other
+    // error view waits for its retry.
+    const thread = page.getByTestId('support-thread');
+    await expect(async () => {
+      if (await failed.isVisible())
+        await failed.getByRole('button').first().click({ timeout: 2_000 });
+      await expect(thread).toBeVisible({ timeout: 2_000 });
+    }).toPass();
     await expect(page).not.toHaveURL(/\/welcome$/);
   });
 }

@@ -51,6 +51,7 @@ export function SystemStatesSection() {
         <MaintenanceCover
           message={L.t('نعود عند الساعة 10:00.', 'We’ll be back at 10:00.')}
           onCheck={noCheck}
+          pinned={false}
         />
       </Frame>
       <Frame tall testID="gallery-error-offline">

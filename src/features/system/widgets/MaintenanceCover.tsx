@@ -16,10 +16,17 @@ export interface MaintenanceCoverProps {
   readonly message: string | null;
   readonly onCheck: () => Promise<void>;
   readonly every?: StartInterval;
+  /** Pinned to the browser's viewport (the real cover); false draws it inside its parent. */
+  readonly pinned?: boolean;
 }
 
 /** The full-screen page over the app while the service is under maintenance. */
-export function MaintenanceCover({ message, onCheck, every }: MaintenanceCoverProps) {
+export function MaintenanceCover({
+  message,
+  onCheck,
+  every,
+  pinned = true,
+}: MaintenanceCoverProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
@@ -42,7 +49,7 @@ export function MaintenanceCover({ message, onCheck, every }: MaintenanceCoverPr
     <View
       style={[
         styles.cover,
-        Platform.OS === 'web' && webViewportPinned,
+        pinned && Platform.OS === 'web' && webViewportPinned,
         {
           backgroundColor: colors.bg,
           paddingTop: insets.top + spacing.x20,

@@ -24,7 +24,8 @@ describe('which outcomes are unknown', () => {
     { name: 'a time-out', error: new ApiException('TIMEOUT'), unknown: true },
     { name: 'a cut connection', error: new ApiException('OFFLINE'), unknown: true },
     { name: 'a 502 page', error: new ApiException('UNKNOWN', [], null, 502), unknown: true },
-    { name: 'a 503', error: ApiException.maintenance(), unknown: true },
+    { name: 'a 504 page', error: new ApiException('UNKNOWN', [], null, 504), unknown: true },
+    { name: 'the maintenance answer', error: ApiException.maintenance(), unknown: false },
     { name: 'an unreadable answer', error: new ApiException('UNKNOWN'), unknown: true },
     { name: 'a model that failed to read', error: new Error('missing money field'), unknown: true },
     {
