@@ -1,0 +1,130 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { router } from 'expo-router';
+import { FlashList } from '@shopify/flash-list';
+
+import type { HistoryItem } from '@/core/api/models/HistoryItem';
+import { Routes } from '@/core/router/Routes';
+import type { AppScope } from '@/core/state/AppScope';
+import { useAppColors } from '@/core/theme/AppColorsContext';
+import { AppText } from '@/core/theme/AppText';
+import { AppTextView } from '@/core/theme/AppTextView';
+import { spacing } from '@/core/theme/spacing';
+import { TxRow } from '@/core/widgets/TxRow';
+import type { PullRefresh } from '@/core/widgets/usePullRefresh';
+
+import { historyTitle } from '../providers/historyLabels';
+import { loadMoreHistory } from '../providers/historyProvider';
+import { historyMeta, type HistoryRow } from '../screens/historyRows';
+
+const PAGE_AHEAD_PX = 320;
+
+interface HistoryListProps {
+  readonly scope: AppScope;
+  readonly rows: HistoryRow[];
+  readonly q: string;
+  readonly caption: string | null;
+  readonly footer: React.ReactElement;
+  readonly refresh: PullRefresh['control'];
+}
+
+/** The operations grouped by day; nearing the end asks for the next page. */
+export function HistoryList({ scope, rows, q, caption, footer, refresh }: HistoryListProps) {
+  const colors = useAppColors();
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const max = contentSize.height - layoutMeasurement.height;
+      if (max > 0 && contentOffset.y > max - PAGE_AHEAD_PX) void loadMoreHistory(scope);
+    },
+    [scope],
+  );
+  return (
+    <FlashList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.type}
+      renderItem={({ item: row }) =>
+        row.type === 'header' ? (
+          <AppTextView
+            style={[styles.caption, styles.groupHeader]}
+            color={colors.textMuted}
+            accessibilityRole="header"
+          >
+            {row.label}
+          </AppTextView>
+        ) : (
+          <HistoryRowView item={row.item} first={row.first} last={row.last} q={q} />
+        )
+      }
+      ListHeaderComponent={
+        caption === null ? null : (
+          <AppTextView
+            style={styles.caption}
+            color={colors.textMuted}
+            testID="history-results-count"
+          >
+            {caption}
+          </AppTextView>
+        )
+      }
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      refreshControl={refresh}
+      alwaysBounceVertical
+      contentContainerStyle={styles.listContent}
+      testID="history-list"
+    />
+  );
+}
+
+const HistoryRowView = memo(function HistoryRowView({
+  item,
+  first,
+  last,
+  q,
+}: {
+  item: HistoryItem;
+  first: boolean;
+  last: boolean;
+  q: string;
+}) {
+  const colors = useAppColors();
+  return (
+    <View
+      style={[
+        styles.groupCard,
+        { backgroundColor: colors.surface, borderColor: colors.line },
+        first && styles.groupTop,
+        last && styles.groupBottom,
+        !first && styles.noTop,
+        !last && styles.noBottom,
+      ]}
+    >
+      {TxRow.fromHistory(item, {
+        title: historyTitle(item),
+        meta: historyMeta(item, q),
+        divider: !last,
+        onTap: () => router.push(Routes.historyPath(item.key)),
+        testID: `history-${item.key}`,
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  caption: AppText.derive(AppText.captionStrong, { weight: '700' }),
+  groupHeader: { paddingTop: spacing.x16, paddingBottom: spacing.x8 },
+  groupCard: {
+    borderStartWidth: 1,
+    borderEndWidth: 1,
+    overflow: 'hidden',
+    paddingHorizontal: spacing.x14,
+  },
+  groupTop: { borderTopWidth: 1, borderTopStartRadius: 20, borderTopEndRadius: 20 },
+  groupBottom: { borderBottomWidth: 1, borderBottomStartRadius: 20, borderBottomEndRadius: 20 },
+  noTop: { borderTopWidth: 0 },
+  noBottom: { borderBottomWidth: 0 },
+  listContent: { paddingBottom: spacing.x24 },
+});
