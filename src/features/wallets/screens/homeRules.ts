@@ -1,0 +1,12 @@
+import type { WalletsSnapshot } from '../providers/WalletsSnapshot';
+
+/** Every balance is zero; an unreadable one counts as not zero. */
+export function allZero(snapshot: WalletsSnapshot): boolean {
+  return snapshot.wallets.every((w) => {
+    try {
+      return w.totalDecimal.eq(0);
+    } catch {
+      return false;
+    }
+  });
+}
