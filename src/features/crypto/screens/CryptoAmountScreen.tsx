@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
-import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
 import type { CryptoOverview } from '@/core/api/models/CryptoOverview';
-import type { CryptoDestinationKind, CryptoQuote } from '@/core/api/models/CryptoQuote';
-import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
-import { Money, type Decimal } from '@/core/money/Money';
+import type { CryptoDestinationKind } from '@/core/api/models/CryptoQuote';
+import { Money } from '@/core/money/Money';
 import { amountWithCode } from '@/core/money/amountWithCode';
 import { useScope } from '@/core/state/ScopeProvider';
 import { Ar } from '@/core/strings_ar/Ar';
@@ -15,72 +13,28 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
-import { AmountController } from '@/core/widgets/AmountController';
 import { AmountField } from '@/core/widgets/AmountField';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
-import { Debouncer } from '@/core/widgets/Debouncer';
 import { ErrorState } from '@/core/widgets/ErrorState';
-import { FeeBreakdown, type FeeLine } from '@/core/widgets/FeeBreakdown';
-import { FlowCard } from '@/core/widgets/FlowCard';
+import { FeeBreakdown } from '@/core/widgets/FeeBreakdown';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 import { Keypad } from '@/core/widgets/Keypad';
 import { LtrText } from '@/core/widgets/LtrText';
 import { shortAddress } from '@/core/widgets/shortAddress';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
-import { useAmountText } from '@/core/widgets/useAmountText';
 
 import { cryptoFlowProvider } from '../providers/cryptoFlowProvider';
 import { cryptoNetworkProvider } from '../providers/cryptoNetworkProvider';
 import { cryptoNetworkOverviewProvider } from '../providers/cryptoNetworkOverviewProvider';
 import { useCryptoOverview } from '../providers/cryptoOverviewProvider';
 import { CryptoAr } from '../strings/CryptoAr';
+import { CryptoDailyBar } from '../widgets/CryptoDailyBar';
 import { CryptoWithdrawNavBar } from '../widgets/CryptoWithdrawNavBar';
 import { NetworkBanner } from '../widgets/NetworkBanner';
-import { cryptoAmountError, cryptoAmountLimits, dailyShare } from './cryptoAmountRules';
-
-interface QuoteState {
-  readonly quote: CryptoQuote | null;
-  readonly loading: boolean;
-  readonly error: string | null;
-  readonly errorCode: string | null;
-}
-
-const empty: QuoteState = { quote: null, loading: false, error: null, errorCode: null };
-
-function DailyBar({
-  dailyLimit,
-  leftToday,
-  decimals,
-}: {
-  dailyLimit: string;
-  leftToday: string | null;
-  decimals: number;
-}) {
-  const colors = useAppColors();
-  const limitText = Money.tryParse(dailyLimit) === null ? '0' : dailyLimit;
-  const leftText = Money.tryParse(leftToday) === null ? limitText : (leftToday ?? limitText);
-  const share = dailyShare(dailyLimit, leftToday);
-  return (
-    <FlowCard padding={styles.dailyPadding} testID="amount-daily">
-      <View style={styles.dailyRow}>
-        <AppTextView style={AppText.caption} color={colors.textSoft}>
-          {CryptoAr.dailyRemaining}
-        </AppTextView>
-        <LtrText
-          text={`${Money.formatString(leftText, decimals)} / ${amountWithCode(Money.formatString(limitText, decimals), 'USDT')}`}
-          style={AppText.captionStrong}
-          color={colors.text}
-        />
-      </View>
-      <View style={[styles.bar, { backgroundColor: colors.cryptoSoft }]}>
-        <View
-          style={[styles.barFill, { backgroundColor: colors.crypto, width: `${share * 100}%` }]}
-        />
-      </View>
-    </FlowCard>
-  );
-}
+import { cryptoAmountFees } from './cryptoAmountFees';
+import { cryptoAmountLimits } from './cryptoAmountRules';
+import { useCryptoQuote } from './useCryptoQuote';
 
 function AmountBody({
   overview,
@@ -91,90 +45,11 @@ function AmountBody({
   address: string;
   kind: CryptoDestinationKind;
 }) {
-  const scope = useScope();
   const colors = useAppColors();
-  const flow = scope.read(cryptoFlowProvider);
   const decimals = overview.wallet?.currency.decimals ?? 2;
-  const [amount] = useState(() => new AmountController(decimals, flow.state.amount));
-  // Re-render on every key, so the value and the continue button follow the typing.
-  useAmountText(amount);
-  const [state, setState] = useState<QuoteState>(empty);
-  const seq = useRef(0);
-  const mounted = useRef(true);
-  const [debounce] = useState(() => new Debouncer());
-  const overviewRef = useRef(overview);
-
+  const { amount, state, retry } = useCryptoQuote(overview, address, kind, decimals);
   const internal = kind === 'internal';
   const limits = cryptoAmountLimits(overview, kind);
-
-  const fetchQuote = async (ticket: number, value: Decimal) => {
-    const network = scope.read(cryptoNetworkProvider).getState().network;
-    try {
-      const quote = await scope
-        .read(cryptoRepositoryProvider)
-        .quote(address, value.toFixed(), network);
-      if (!mounted.current || seq.current !== ticket) return;
-      flow.setQuote(quote);
-      setState({ quote, loading: false, error: null, errorCode: null });
-    } catch (error) {
-      if (!mounted.current || seq.current !== ticket) return;
-      setState({
-        quote: null,
-        loading: false,
-        error: ApiErrorMessages.of(error),
-        errorCode: error instanceof ApiException ? error.code : ApiException.UNKNOWN,
-      });
-    }
-  };
-
-  const changed = () => {
-    flow.setAmount(amount.text);
-    seq.current += 1;
-    debounce.cancel();
-    const value = amount.value;
-    if (value === null || value.lte(0)) {
-      setState(empty);
-      return;
-    }
-    const failure = cryptoAmountError(value, cryptoAmountLimits(overviewRef.current, kind));
-    if (failure !== null) {
-      setState({
-        quote: null,
-        loading: false,
-        error: ApiErrorMessages.of(failure),
-        errorCode: failure.code,
-      });
-      return;
-    }
-    setState((s) => ({ quote: s.quote, loading: true, error: null, errorCode: null }));
-    const ticket = seq.current;
-    debounce.call(() => void fetchQuote(ticket, value));
-  };
-  const changedRef = useRef(changed);
-  useEffect(() => {
-    overviewRef.current = overview;
-    changedRef.current = changed;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    const stop = amount.subscribe(() => changedRef.current());
-    const frame = amount.text !== '' ? requestAnimationFrame(() => changedRef.current()) : null;
-    return () => {
-      mounted.current = false;
-      stop();
-      if (frame !== null) cancelAnimationFrame(frame);
-      debounce.cancel();
-    };
-  }, [amount, debounce]);
-
-  const retry = () => {
-    const value = amount.value;
-    if (value === null) return;
-    seq.current += 1;
-    setState((s) => ({ ...s, loading: true, error: null, errorCode: null }));
-    void fetchQuote(seq.current, value);
-  };
 
   const value = amount.value;
   const quoteValue = Money.tryParse(state.quote?.amount);
@@ -182,17 +57,7 @@ function AmountBody({
     state.quote !== null && value !== null && quoteValue !== null && quoteValue.eq(value);
   const networkError =
     state.errorCode === ApiException.OFFLINE || state.errorCode === ApiException.TIMEOUT;
-  const feeLabel = internal ? CryptoAr.transferFeeRow : CryptoAr.networkFee;
-  const placeholder = state.loading && state.error === null ? '…' : '—';
-  const lines: FeeLine[] = state.quote
-    ? [
-        { label: CryptoAr.amountRow, amount: state.quote.amount, code: 'USDT', decimals },
-        { label: feeLabel, amount: state.quote.fee, code: 'USDT', decimals },
-      ]
-    : [{ label: feeLabel, code: 'USDT', decimals, text: placeholder }];
-  const total: FeeLine = state.quote
-    ? { label: CryptoAr.netRow, amount: state.quote.net, code: 'USDT', decimals }
-    : { label: CryptoAr.netRow, code: 'USDT', decimals, text: placeholder };
+  const { lines, total } = cryptoAmountFees(state, internal, decimals);
   const min = Money.compactString(limits.min.toFixed());
   const limitText =
     limits.max === null
@@ -261,7 +126,7 @@ function AmountBody({
             />
           )}
           {daily != null && (
-            <DailyBar
+            <CryptoDailyBar
               dailyLimit={daily}
               leftToday={overview.withdraw.leftToday}
               decimals={decimals}
@@ -347,14 +212,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chip: { borderRadius: 999, paddingHorizontal: spacing.x10, paddingVertical: spacing.x2 },
-  dailyPadding: {
-    paddingHorizontal: spacing.x14,
-    paddingVertical: spacing.x10,
-    gap: spacing.x8,
-  },
-  dailyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
-  barFill: { height: 6, borderRadius: 3 },
   faded: { opacity: 0.6 },
   bottom: { gap: spacing.x8 },
 });
