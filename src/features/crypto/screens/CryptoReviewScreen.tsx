@@ -4,31 +4,24 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 
 import { ApiException } from '@/core/api/ApiException';
-import { CryptoWithdrawResult } from '@/core/api/models/CryptoQuote';
-import type { OnceSubmission } from '@/core/api/submission/OnceSubmission';
-import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
-import { serverClockProvider } from '@/core/api/submission/ServerClock';
 import { submissionErrorText } from '@/core/api/submission/submissionErrorText';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
 import { AmountSize } from '@/core/money/AmountSize';
-import type { AppScope } from '@/core/state/AppScope';
 import { useScope } from '@/core/state/ScopeProvider';
 import { cryptoOnceProvider } from '@/features/crypto/providers/cryptoOnceProvider';
 import { SubmissionAr } from '@/core/strings_ar/SubmissionAr';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
-import { spacing, touchTarget } from '@/core/theme/spacing';
+import { spacing } from '@/core/theme/spacing';
 import { AddressGroups } from '@/core/widgets/AddressGroups';
 import { useHardwareBack } from '@/core/widgets/useHardwareBack';
 import { AppButton } from '@/core/widgets/AppButton';
-import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { DetailCard, DetailRow } from '@/core/widgets/DetailCard';
 import { FlowFooter } from '@/core/widgets/FlowFooter';
 import { FlowNote } from '@/core/widgets/FlowNote';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
-import { selectionHaptic } from '@/core/widgets/selectionHaptic';
 import { deviceAuthProvider } from '@/features/security/providers/deviceAuthProvider';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
@@ -40,80 +33,10 @@ import { useCryptoOverview } from '../providers/cryptoOverviewProvider';
 import { cryptoSubmissionProvider } from '../providers/cryptoSubmissionProvider';
 import { refreshCrypto } from '../providers/refreshCrypto';
 import { CryptoAr } from '../strings/CryptoAr';
+import { CryptoCheckRow } from '../widgets/CryptoCheckRow';
 import { CryptoWithdrawNavBar } from '../widgets/CryptoWithdrawNavBar';
 import { NetworkBanner } from '../widgets/NetworkBanner';
-import { cryptoRule, type SentRequest } from './cryptoReconcile';
-
-function CheckRow({
-  label,
-  value,
-  onChange,
-  testID,
-}: {
-  label: string;
-  value: boolean;
-  onChange: ((value: boolean) => void) | null;
-  testID: string;
-}) {
-  const colors = useAppColors();
-  return (
-    <Pressable
-      onPress={
-        onChange === null
-          ? undefined
-          : () => {
-              selectionHaptic();
-              onChange(!value);
-            }
-      }
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled: onChange === null }}
-      style={styles.checkRow}
-      testID={testID}
-    >
-      <View
-        style={[
-          styles.box,
-          value
-            ? { backgroundColor: colors.crypto, borderColor: colors.crypto }
-            : { backgroundColor: colors.surface, borderColor: colors.textMuted },
-        ]}
-      >
-        {value && <AppIcon name="check" size={16} color={colors.onCrypto} strokeWidth={2.5} />}
-      </View>
-      <AppTextView style={styles.checkText} color={colors.text}>
-        {label}
-      </AppTextView>
-    </Pressable>
-  );
-}
-
-/**
- * Sends the withdrawal or transfer once. A lost answer may hide a request the server did make, so
- * it is looked for before anything is said: among the pending withdrawals for an outside address,
- * among the first activity page's outgoing transfers for an internal one.
- */
-export function sendCryptoWithdrawal(
-  scope: AppScope,
-  once: OnceSubmission<CryptoWithdrawResult>,
-  sent: SentRequest,
-  internal: boolean,
-  onChecking?: () => void,
-): Promise<CryptoWithdrawResult> {
-  const repo = scope.read(cryptoRepositoryProvider);
-  return once.run({
-    list: async () =>
-      internal
-        ? (await repo.activity({ network: sent.network })).items
-        : repo.pendingWithdrawals(sent.network),
-    send: () => repo.withdraw(sent.address, sent.amount, sent.network),
-    rule: cryptoRule(sent, internal ? (item) => item.kind === 'transferOut' : undefined),
-    toResult: (item) => new CryptoWithdrawResult(internal ? 'internal' : 'external', item),
-    serverNow: () => scope.read(serverClockProvider).now(),
-    onChecking,
-  });
-}
+import { sendCryptoWithdrawal } from './sendCryptoWithdrawal';
 
 /** Step 3: what is sent, two confirmations, the device check and the submission. */
 export function CryptoReviewScreen() {
@@ -260,13 +183,13 @@ export function CryptoReviewScreen() {
               {CryptoAr.internalInstantFree}
             </AppTextView>
           )}
-          <CheckRow
+          <CryptoCheckRow
             label={CryptoAr.checkAddress(network)}
             value={addressChecked}
             onChange={busy ? null : setAddressChecked}
             testID="check-address"
           />
-          <CheckRow
+          <CryptoCheckRow
             label={internal ? CryptoAr.checkInstant : CryptoAr.checkIrreversible}
             value={irreversibleChecked}
             onChange={busy ? null : setIrreversibleChecked}
@@ -323,19 +246,4 @@ const styles = StyleSheet.create({
   amount: { alignItems: 'flex-start', gap: spacing.x2 },
   addressBlock: { gap: spacing.x6 },
   centred: { ...AppText.captionStrong, textAlign: 'center' },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.x12,
-    minHeight: touchTarget,
-  },
-  box: {
-    width: 26,
-    height: 26,
-    borderRadius: 8,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkText: { ...AppText.body, fontSize: 14, lineHeight: 21, flex: 1 },
 });

@@ -4,7 +4,7 @@ import { OnceSubmission } from '@/core/api/submission/OnceSubmission';
 import type { AppScope } from '@/core/state/AppScope';
 
 import { cryptoTestScope } from '../../providers/__tests__/cryptoTestScope';
-import { sendCryptoWithdrawal } from '../CryptoReviewScreen';
+import { sendCryptoWithdrawal } from '../sendCryptoWithdrawal';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
