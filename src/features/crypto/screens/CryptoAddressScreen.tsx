@@ -1,80 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
+import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
-import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
-import { ApiException } from '@/core/api/ApiException';
-import type { CryptoDestinationKind } from '@/core/api/models/CryptoQuote';
-import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
 import { useScope } from '@/core/state/ScopeProvider';
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
-import { AppRadius } from '@/core/theme/AppRadius';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
-import { spacing, touchTarget } from '@/core/theme/spacing';
+import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
-import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
+import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
-import { Debouncer } from '@/core/widgets/Debouncer';
-import { FlowField, type FlowFieldHandle } from '@/core/widgets/FlowField';
+import { FlowField } from '@/core/widgets/FlowField';
 import { FlowNote } from '@/core/widgets/FlowNote';
-import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 
-import { addressScannerProvider } from '../providers/addressScannerProvider';
-import {
-  classifyAddress,
-  extractAddress,
-  isEvmAddress,
-  isOtherNetworkAddress,
-  isTronAddress,
-} from '../providers/cryptoAddressRules';
+import { extractAddress, isOtherNetworkAddress } from '../providers/cryptoAddressRules';
 import { cryptoFlowProvider } from '../providers/cryptoFlowProvider';
 import { cryptoNetworkProvider } from '../providers/cryptoNetworkProvider';
 import { CryptoAr } from '../strings/CryptoAr';
+import { CryptoAddressTool } from '../widgets/CryptoAddressTool';
 import { CryptoWithdrawNavBar } from '../widgets/CryptoWithdrawNavBar';
 import { NetworkBanner } from '../widgets/NetworkBanner';
 import { AddressScannerHost } from './AddressScannerHost';
-
-type Check = 'idle' | 'checking' | 'ok' | 'error';
-
-interface CheckState {
-  readonly check: Check;
-  readonly kind: CryptoDestinationKind | null;
-  readonly error: string | null;
-  readonly checkedAddress: string;
-}
-
-const idle: CheckState = { check: 'idle', kind: null, error: null, checkedAddress: '' };
-
-function Tool({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const colors = useAppColors();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.tool, { backgroundColor: colors.surfaceHigh }]}
-      testID={testID}
-    >
-      <AppIcon name={icon} size={16} color={colors.crypto} />
-      <AppTextView style={styles.toolText} color={colors.text}>
-        {label}
-      </AppTextView>
-    </Pressable>
-  );
-}
+import { cryptoAddressStatus } from './cryptoAddressStatus';
+import { useCryptoAddressCheck } from './useCryptoAddressCheck';
 
 /** Step 1 of a withdrawal or transfer: the destination, checked locally and then by the server. */
 export function CryptoAddressScreen() {
@@ -82,126 +30,7 @@ export function CryptoAddressScreen() {
   const colors = useAppColors();
   const flow = scope.read(cryptoFlowProvider);
   const network = scope.read(cryptoNetworkProvider).getState().network;
-  const [text, setTextState] = useState(() => flow.state.address);
-  const [state, setState] = useState<CheckState>(idle);
-  const textRef = useRef(text);
-  const field = useRef<FlowFieldHandle>(null);
-  const stateRef = useRef(state);
-  const seq = useRef(0);
-  const mounted = useRef(true);
-  const [debounce] = useState(() => new Debouncer());
-
-  const put = (next: CheckState) => {
-    stateRef.current = next;
-    setState(next);
-  };
-  const setText = (next: string) => {
-    textRef.current = next;
-    setTextState(next);
-  };
-
-  const server = async (address: string, ticket: number) => {
-    put({ ...stateRef.current, check: 'checking', error: null });
-    const selected = scope.read(cryptoNetworkProvider).getState().network;
-    try {
-      const answer = await scope.read(cryptoRepositoryProvider).checkAddress(address, selected);
-      if (!mounted.current || seq.current !== ticket) return;
-      put({ check: 'ok', kind: answer.kind, error: null, checkedAddress: address });
-    } catch (error) {
-      if (!mounted.current || seq.current !== ticket) return;
-      put({ ...stateRef.current, check: 'error', kind: null, error: ApiErrorMessages.of(error) });
-    }
-  };
-
-  const evaluate = () => {
-    const address = extractAddress(textRef.current);
-    if (address === '') return;
-    seq.current += 1;
-    const selected = scope.read(cryptoNetworkProvider).getState().network;
-    switch (classifyAddress(selected, address)) {
-      case 'wrongNetwork':
-        put({
-          ...stateRef.current,
-          check: 'error',
-          kind: null,
-          error: CryptoAr.addressWrongNetwork(selected),
-        });
-        return;
-      case 'wellFormed':
-        void server(address, seq.current);
-        return;
-      case 'malformed':
-        put({
-          ...stateRef.current,
-          check: 'error',
-          kind: null,
-          error: ApiErrorMessages.of(new ApiException('CW_BAD_ADDRESS')),
-        });
-    }
-  };
-
-  const onChange = (next: string) => {
-    setText(next);
-    seq.current += 1;
-    debounce.cancel();
-    const address = extractAddress(next);
-    if (
-      address !== '' &&
-      (isEvmAddress(address) || isTronAddress(address) || address.length >= 42)
-    ) {
-      debounce.call(evaluate);
-      return;
-    }
-    put({ ...stateRef.current, check: 'idle', kind: null, error: null });
-  };
-
-  const onBlur = () => {
-    if (extractAddress(textRef.current) !== '' && stateRef.current.check === 'idle') evaluate();
-  };
-
-  /** A pasted or scanned address replaces the text, with the caret after its last character. */
-  const apply = (address: string) => {
-    debounce.cancel();
-    setText(address);
-    field.current?.moveCaretToEnd();
-    if (address === '') {
-      // A link without an address empties the field: nothing of the earlier check may stay.
-      seq.current += 1;
-      put(idle);
-      return;
-    }
-    evaluate();
-  };
-
-  const paste = async () => {
-    const pasted = (await Clipboard.getStringAsync().catch(() => '')) ?? '';
-    if (!mounted.current || pasted.trim() === '') return;
-    apply(extractAddress(pasted));
-  };
-
-  const scan = async () => {
-    const launcher = scope.read(addressScannerProvider);
-    const scanned = await withLockSuspended(scope, () => launcher());
-    if (scanned != null && mounted.current) apply(extractAddress(scanned));
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    if (textRef.current !== '') {
-      const frame = requestAnimationFrame(evaluate);
-      return () => {
-        cancelAnimationFrame(frame);
-        mounted.current = false;
-        debounce.cancel();
-      };
-    }
-    return () => {
-      mounted.current = false;
-      debounce.cancel();
-    };
-    // Runs once: the draft's address is checked right after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { text, state, field, onChange, onBlur, paste, scan } = useCryptoAddressCheck();
 
   const address = extractAddress(text);
   const canContinue =
@@ -214,18 +43,7 @@ export function CryptoAddressScreen() {
     router.push('/crypto/withdraw/amount');
   };
 
-  const status =
-    state.check === 'checking'
-      ? { icon: 'clock' as const, color: colors.textMuted, text: CryptoAr.addressChecking }
-      : state.check === 'ok'
-        ? state.kind === 'internal'
-          ? { icon: 'bolt' as const, color: colors.success, text: CryptoAr.addressInternal }
-          : {
-              icon: 'check-c' as const,
-              color: colors.success,
-              text: CryptoAr.addressValid(network),
-            }
-        : null;
+  const status = cryptoAddressStatus(state, network);
 
   return (
     <View style={styles.fill}>
@@ -257,20 +75,20 @@ export function CryptoAddressScreen() {
             />
             {status !== null && (
               <View style={styles.status} testID="address-status">
-                <AppIcon name={status.icon} size={16} color={status.color} />
-                <AppTextView style={styles.statusText} color={status.color}>
+                <AppIcon name={status.icon} size={16} color={colors[status.color]} />
+                <AppTextView style={styles.statusText} color={colors[status.color]}>
                   {status.text}
                 </AppTextView>
               </View>
             )}
             <View style={styles.tools}>
-              <Tool
+              <CryptoAddressTool
                 icon="paste"
                 label={Ar.paste}
                 onPress={() => void paste()}
                 testID="address-paste"
               />
-              <Tool
+              <CryptoAddressTool
                 icon="scan"
                 label={CryptoAr.scanQr}
                 onPress={() => void scan()}
@@ -312,15 +130,4 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.x6, marginTop: -spacing.x6 },
   statusText: { ...AppText.caption, fontSize: 13, flexShrink: 1 },
   tools: { flexDirection: 'row', gap: spacing.x10 },
-  tool: {
-    flex: 1,
-    minHeight: touchTarget,
-    borderRadius: AppRadius.fieldR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.x6,
-    paddingVertical: spacing.x10,
-  },
-  toolText: { ...AppText.bodyStrong, fontSize: 14, lineHeight: 20 },
 });
