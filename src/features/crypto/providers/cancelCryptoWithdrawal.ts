@@ -2,10 +2,10 @@ import { ApiException } from '@/core/api/ApiException';
 import type { CryptoItem } from '@/core/api/models/CryptoItem';
 import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
 import type { AppScope } from '@/core/state/AppScope';
+import { invalidateWallets } from '@/core/state/walletsProvider';
 import { AppToast } from '@/core/widgets/AppToast';
 import { invalidateHistory } from '@/features/history/providers/historyProvider';
 import { invalidatePendingRequests } from '@/features/history/providers/pendingRequestsProvider';
-import { invalidateWallets } from '@/features/wallets/providers/walletsProvider';
 
 import { CryptoAr } from '../strings/CryptoAr';
 import { refreshCrypto } from './refreshCrypto';

@@ -1,8 +1,5 @@
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
-import { USER_ROOT } from '@/core/state/userQueryRoot';
-
-/** Every crypto key starts here; it lies under the user root, so sign-out removes it. */
-export const CRYPTO_ROOT = [...USER_ROOT, 'crypto'] as const;
+import { CRYPTO_ROOT } from '@/core/state/queryRoots';
 
 /**
  * One key per holder and network. Refreshes name these exactly and never the shared root,

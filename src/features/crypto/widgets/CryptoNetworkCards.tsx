@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import { useScope } from '@/core/state/ScopeProvider';
 import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
-import { walletsProvider } from '@/features/wallets/providers/walletsProvider';
+import { walletsProvider } from '@/core/state/walletsProvider';
 
 import { cryptoNetworkEnabled } from '../providers/cryptoNetworkEnabled';
 import { cryptoNetworkOverviewProvider } from '../providers/cryptoNetworkOverviewProvider';

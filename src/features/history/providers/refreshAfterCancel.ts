@@ -1,6 +1,5 @@
 import type { AppScope } from '@/core/state/AppScope';
-import { CRYPTO_ROOT } from '@/features/crypto/providers/cryptoQueryKeys';
-import { WalletKeys } from '@/features/wallets/providers/walletsProvider';
+import { CRYPTO_ROOT, WalletKeys } from '@/core/state/queryRoots';
 
 import { HISTORY_ROOT } from './historyProvider';
 import { OPERATION_ROOT } from './operationDetailProvider';

@@ -9,8 +9,8 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
-import { walletsProvider } from '@/features/wallets/providers/walletsProvider';
-import { codeLabel } from '@/features/wallets/providers/walletTitle';
+import { walletsProvider } from '@/core/state/walletsProvider';
+import { codeLabel } from '@/core/format/codeLabel';
 
 import { HistoryKeys } from '../providers/historyProvider';
 import {

@@ -24,7 +24,7 @@ import type { ReceiptBoundary } from '@/core/widgets/shareAsImage.types';
 import { shareReceipt } from '@/core/widgets/shareReceipt';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { Timeline } from '@/core/widgets/Timeline';
-import { walletProvider } from '@/features/wallets/providers/walletsProvider';
+import { walletProvider } from '@/core/state/walletsProvider';
 
 import { refreshAfterRequestCancel } from '../providers/refreshAfterCancel';
 import {

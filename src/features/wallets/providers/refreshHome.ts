@@ -1,10 +1,9 @@
 import type { AppScope } from '@/core/state/AppScope';
-import { CRYPTO_ROOT } from '@/features/crypto/providers/cryptoQueryKeys';
+import { CRYPTO_ROOT, WalletKeys } from '@/core/state/queryRoots';
 import { invalidatePendingRequests } from '@/features/history/providers/pendingRequestsProvider';
 import { unreadNotificationsProvider } from '@/features/notifications/providers/unreadNotificationsProvider';
 
 import { HomeKeys } from './homeProviders';
-import { WalletKeys } from './walletsProvider';
 
 /** Re-reads everything the home screen shows; the outcome shows through the state. */
 export async function refreshHome(scope: AppScope): Promise<void> {

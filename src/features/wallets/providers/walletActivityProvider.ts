@@ -2,10 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { historyRepositoryProvider } from '@/core/api/repositories/HistoryRepository';
 import type { AppScope } from '@/core/state/AppScope';
+import { WalletKeys } from '@/core/state/queryRoots';
 import { UserQueryTimes, userQueryRootProvider } from '@/core/state/userQueryRoot';
 import { whileSignedIn } from '@/core/state/whileSignedIn';
-
-import { WalletKeys } from './walletsProvider';
 
 /**
  * The last operations in one currency: a page of 50 (crypto history only for a crypto wallet),

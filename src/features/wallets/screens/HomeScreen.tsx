@@ -3,7 +3,9 @@ import { router, useFocusEffect } from 'expo-router';
 import { useQueries, useQuery } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/api/ApiException';
+import { WalletKeys } from '@/core/state/queryRoots';
 import { useScope } from '@/core/state/ScopeProvider';
+import { walletsProvider } from '@/core/state/walletsProvider';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { cryptoNetworkOverviewProvider } from '@/features/crypto/providers/cryptoNetworkOverviewProvider';
 import { CRYPTO_NETWORKS } from '@/features/crypto/providers/cryptoNetworkProvider';
@@ -14,7 +16,6 @@ import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 import { useHideBalances } from '../providers/hideBalances';
 import { HomeKeys } from '../providers/homeProviders';
 import { homeWalletOrder, type OverviewMap } from '../providers/homeWalletOrder';
-import { walletsProvider, WalletKeys } from '../providers/walletsProvider';
 import { HomeStrings } from '../strings/HomeStrings';
 import { HomeList } from '../widgets/HomeList';
 import { HomeSkeleton } from '../widgets/HomeSkeleton';

@@ -5,7 +5,10 @@ import { useQueries, useQuery } from '@tanstack/react-query';
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import { Routes } from '@/core/router/Routes';
 import type { AppScope } from '@/core/state/AppScope';
+import { CRYPTO_ROOT, WalletKeys } from '@/core/state/queryRoots';
 import { useScope } from '@/core/state/ScopeProvider';
+import { walletsProvider } from '@/core/state/walletsProvider';
+import type { WalletsSnapshot } from '@/core/state/WalletsSnapshot';
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
@@ -18,7 +21,6 @@ import { availabilityOf } from '@/features/crypto/providers/cryptoAvailabilityPr
 import { cryptoNetworkEnabled } from '@/features/crypto/providers/cryptoNetworkEnabled';
 import { cryptoNetworkOverviewProvider } from '@/features/crypto/providers/cryptoNetworkOverviewProvider';
 import { CRYPTO_NETWORKS } from '@/features/crypto/providers/cryptoNetworkProvider';
-import { CRYPTO_ROOT } from '@/features/crypto/providers/cryptoQueryKeys';
 import { cryptoWalletOf } from '@/features/crypto/providers/cryptoWalletOf';
 import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
 import { NetworkBalanceCard } from '@/features/crypto/widgets/NetworkBalanceCard';
@@ -28,8 +30,6 @@ import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 
 import { useHideBalances } from '../providers/hideBalances';
-import { WalletKeys, walletsProvider } from '../providers/walletsProvider';
-import type { WalletsSnapshot } from '../providers/WalletsSnapshot';
 import { HomeStrings } from '../strings/HomeStrings';
 import { WalletStrings } from '../strings/WalletStrings';
 import { StaleNote } from '../widgets/StaleNote';

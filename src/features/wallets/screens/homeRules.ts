@@ -1,4 +1,4 @@
-import type { WalletsSnapshot } from '../providers/WalletsSnapshot';
+import type { WalletsSnapshot } from '@/core/state/WalletsSnapshot';
 
 /** Every balance is zero; an unreadable one counts as not zero. */
 export function allZero(snapshot: WalletsSnapshot): boolean {

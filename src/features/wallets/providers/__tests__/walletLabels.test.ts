@@ -1,10 +1,11 @@
 import { ApiException } from '@/core/api/ApiException';
+import { codeLabel } from '@/core/format/codeLabel';
 import { L } from '@/core/l10n/L';
+import { WalletsSnapshot } from '@/core/state/WalletsSnapshot';
 
 import { relativeAgo } from '../relativeAgo';
 import { staleNoteText } from '../staleNoteText';
-import { WalletsSnapshot } from '../WalletsSnapshot';
-import { codeLabel, walletTabLabel, walletTitle } from '../walletTitle';
+import { walletTabLabel, walletTitle } from '../walletTitle';
 import { currency, wallet } from './fixtures';
 
 afterEach(() => L.setCurrent('ar'));

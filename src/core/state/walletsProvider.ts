@@ -2,21 +2,13 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { Wallet } from '@/core/api/models/Wallet';
 import { walletRepositoryProvider } from '@/core/api/repositories/WalletRepository';
-import type { AppScope } from '@/core/state/AppScope';
-import { useScope } from '@/core/state/ScopeProvider';
-import { USER_ROOT, UserQueryTimes, userQueryRootProvider } from '@/core/state/userQueryRoot';
-import { whileSignedIn } from '@/core/state/whileSignedIn';
 
+import type { AppScope } from './AppScope';
+import { WalletKeys } from './queryRoots';
+import { useScope } from './ScopeProvider';
+import { UserQueryTimes, userQueryRootProvider } from './userQueryRoot';
 import { WalletsSnapshot } from './WalletsSnapshot';
-
-/** Every wallets key starts here; it lies under the user root, so sign-out removes it. */
-export const WALLETS_ROOT = [...USER_ROOT, 'wallets'] as const;
-
-export const WalletKeys = {
-  list: [...WALLETS_ROOT, 'list'] as const,
-  one: (code: string) => [...WALLETS_ROOT, 'one', code] as const,
-  activity: (code: string, crypto: boolean) => [...WALLETS_ROOT, 'activity', code, crypto] as const,
-};
+import { whileSignedIn } from './whileSignedIn';
 
 /**
  * The user's wallets as one snapshot, kept while the session lasts and re-read only by
