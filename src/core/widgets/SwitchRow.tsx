@@ -5,10 +5,14 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 
+import type { IconName } from './AppIcon';
 import { AppSwitch } from './AppSwitch';
+import { RowIconTile } from './RowIconTile';
 import { selectionHaptic } from './selectionHaptic';
 
 export interface SwitchRowProps {
+  /** A settings row's icon tile before the texts; the tile itself takes no taps. */
+  readonly icon?: IconName;
   readonly title: string;
   readonly subtitle?: string;
   readonly value: boolean;
@@ -18,15 +22,27 @@ export interface SwitchRowProps {
   readonly testID?: string;
 }
 
-/** A labelled switch; the whole row toggles. */
-export function SwitchRow({
+/** A labelled switch; the whole row toggles, but for an icon tile. */
+export function SwitchRow({ icon, ...props }: SwitchRowProps) {
+  if (icon === undefined) return <SwitchLine {...props} />;
+  return (
+    <View style={styles.iconRow}>
+      <RowIconTile icon={icon} />
+      <View style={styles.fill}>
+        <SwitchLine {...props} />
+      </View>
+    </View>
+  );
+}
+
+function SwitchLine({
   title,
   subtitle,
   value,
   onChanged,
   divider = false,
   testID,
-}: SwitchRowProps) {
+}: Omit<SwitchRowProps, 'icon'>) {
   const colors = useAppColors();
   const enabled = onChanged !== undefined;
   return (
@@ -62,6 +78,14 @@ export function SwitchRow({
 }
 
 const styles = StyleSheet.create({
+  iconRow: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.x12,
+    paddingHorizontal: spacing.x8,
+  },
+  fill: { flex: 1 },
   row: {
     minHeight: 56,
     paddingVertical: spacing.x8,

@@ -10,12 +10,12 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
 import { telegramLinkSourceProvider } from '@/features/settings/providers/telegramLinkSourceProvider';
 import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
-import { OptionRow } from '@/features/settings/widgets/OptionRow';
+import { OptionRow } from '@/core/widgets/OptionRow';
 import { SegmentedPick } from '@/features/settings/widgets/SegmentedPick';
-import { SettingsGroup } from '@/features/settings/widgets/SettingsGroup';
-import { SettingsLabel } from '@/features/settings/widgets/SettingsLabel';
-import { SettingsSwitchTile } from '@/features/settings/widgets/SettingsSwitchTile';
-import { SettingsTile } from '@/features/settings/widgets/SettingsTile';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
+import { SettingsLabel } from '@/core/widgets/SettingsLabel';
+import { SwitchRow } from '@/core/widgets/SwitchRow';
+import { SettingsTile } from '@/core/widgets/SettingsTile';
 import { TelegramLinkSheet } from '@/features/settings/widgets/TelegramLinkSheet';
 
 /** A scope whose link call answers at once with a code of the given lifetime. */
@@ -62,7 +62,7 @@ export function SystemSettingsSection() {
       <View>
         <SettingsLabel text={L.t('التفضيلات', 'Preferences')} />
         <SettingsGroup>
-          <SettingsSwitchTile
+          <SwitchRow
             icon="eye-off"
             title={SettingsStrings.hideBalances}
             subtitle={L.t(

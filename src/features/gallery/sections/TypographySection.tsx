@@ -22,7 +22,7 @@ import { SearchField } from '@/core/widgets/SearchField';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { Timeline } from '@/core/widgets/Timeline';
 import { TxRow } from '@/core/widgets/TxRow';
-import { OptionRow } from '@/features/settings/widgets/OptionRow';
+import { OptionRow } from '@/core/widgets/OptionRow';
 import { SegmentedPick } from '@/features/settings/widgets/SegmentedPick';
 
 const at = new Date(2025, 2, 5, 9, 7);

@@ -24,11 +24,11 @@ import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
-import { OptionRow } from '@/features/settings/widgets/OptionRow';
-import { SettingsGroup } from '@/features/settings/widgets/SettingsGroup';
-import { SettingsLabel } from '@/features/settings/widgets/SettingsLabel';
-import { SettingsSwitchTile } from '@/features/settings/widgets/SettingsSwitchTile';
-import { SettingsTile } from '@/features/settings/widgets/SettingsTile';
+import { OptionRow } from '@/core/widgets/OptionRow';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
+import { SettingsLabel } from '@/core/widgets/SettingsLabel';
+import { SwitchRow } from '@/core/widgets/SwitchRow';
+import { SettingsTile } from '@/core/widgets/SettingsTile';
 import { showTelegramLinkSheet } from '@/features/settings/widgets/showTelegramLinkSheet';
 
 /** "/security": change the PIN, biometric unlocking, the auto-lock delay and the Telegram link. */
@@ -125,7 +125,7 @@ export function SecurityScreen() {
             onTap={() => router.push('/security/pin')}
             testID="security-change-pin"
           />
-          <SettingsSwitchTile
+          <SwitchRow
             icon="finger"
             title={SecurityStrings.bioSwitch}
             subtitle={loaded && !bioAvailable ? SecurityStrings.bioSwitchUnavailable : undefined}

@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import type { DeviceSession } from '@/core/api/models/DeviceSession';
 import { authRepositoryProvider } from '@/core/api/repositories/AuthRepository';
+import { isolateLtr } from '@/core/l10n/isolateLtr';
 import { useScope } from '@/core/state/ScopeProvider';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
@@ -12,16 +13,15 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { RowIconTile } from '@/core/widgets/RowIconTile';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 
 import { devicesProvider } from '../providers/devicesProvider';
 import { DevicesStrings } from '../strings/DevicesStrings';
-import { isolateLtr } from '@/core/l10n/isolateLtr';
 import { SettingsStrings } from '../strings/SettingsStrings';
-import { RowIconTile } from '../widgets/RowIconTile';
-import { SettingsGroup } from '../widgets/SettingsGroup';
 import { deviceDate } from './deviceDate';
 import { useListChange } from './useListChange';
 

@@ -12,6 +12,8 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { LtrText } from '@/core/widgets/LtrText';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
+import { SettingsTile } from '@/core/widgets/SettingsTile';
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { meProvider } from '@/features/auth/providers/meProvider';
 import { userCacheProvider } from '@/features/auth/providers/userCacheProvider';
@@ -20,8 +22,6 @@ import { signOutAndForget } from '@/features/security/providers/signOutAndForget
 
 import { moreUnreadNotificationsProvider } from '../providers/moreUnreadNotificationsProvider';
 import { SettingsStrings } from '../strings/SettingsStrings';
-import { SettingsGroup } from '../widgets/SettingsGroup';
-import { SettingsTile } from '../widgets/SettingsTile';
 import { badgeText, displayName, identityLine } from './moreProfile';
 
 /** The fourth tab: the profile, the menu of account pages and the sign-out. */

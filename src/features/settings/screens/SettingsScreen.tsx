@@ -15,16 +15,16 @@ import { spacing } from '@/core/theme/spacing';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
+import { SettingsLabel } from '@/core/widgets/SettingsLabel';
+import { SettingsTile } from '@/core/widgets/SettingsTile';
+import { SwitchRow } from '@/core/widgets/SwitchRow';
 import { meProvider } from '@/features/auth/providers/meProvider';
 
 import { hideBalancesProvider } from '../providers/hideBalancesProvider';
 import { textSizeProvider } from '../providers/textSizeProvider';
 import { SettingsStrings } from '../strings/SettingsStrings';
 import { SegmentedPick } from '../widgets/SegmentedPick';
-import { SettingsGroup } from '../widgets/SettingsGroup';
-import { SettingsLabel } from '../widgets/SettingsLabel';
-import { SettingsSwitchTile } from '../widgets/SettingsSwitchTile';
-import { SettingsTile } from '../widgets/SettingsTile';
 import { showTelegramLinkSheet } from '../widgets/showTelegramLinkSheet';
 import { languageChoiceLabel, showLanguageSheet } from './showLanguageSheet';
 import { TextSizeSlider } from './TextSizeSlider';
@@ -88,7 +88,7 @@ export function SettingsScreen() {
           </AppTextView>
         </View>
         <SettingsGroup>
-          <SettingsSwitchTile
+          <SwitchRow
             icon="eye-off"
             title={SettingsStrings.hideBalances}
             subtitle={SettingsStrings.hideBalancesSub}

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScope } from '@/core/state/AppScope';
 import { languageChoiceProvider, type LanguageChoice } from '@/core/state/languageProvider';
+import { OptionRow } from '@/core/widgets/OptionRow';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
 
 import { SettingsStrings } from '../strings/SettingsStrings';
-import { OptionRow } from '../widgets/OptionRow';
 
 /** The two language names are written in their own language, the same in both. */
 export function languageChoiceLabel(choice: LanguageChoice): string {

@@ -12,12 +12,12 @@ import { spacing, touchTarget } from '@/core/theme/spacing';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppToast } from '@/core/widgets/AppToast';
 import { LtrText } from '@/core/widgets/LtrText';
+import { RowIconTile } from '@/core/widgets/RowIconTile';
 import { selectionHaptic } from '@/core/widgets/selectionHaptic';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 
 import { ApiKeysStrings } from '../strings/ApiKeysStrings';
-import { RowIconTile } from './RowIconTile';
 
 /** The last-use line of a key card. */
 export function lastUseText(key: ApiKey): string {

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppColors';
 
-import { SettingsSwitchTile } from '../SettingsSwitchTile';
+import { SwitchRow } from '../SwitchRow';
 import { SettingsTile } from '../SettingsTile';
 
 // Reanimated 4 needs the worklets runtime mocked before it loads under Jest.
@@ -43,23 +43,18 @@ describe('SettingsTile', () => {
   });
 });
 
-describe('SettingsSwitchTile', () => {
+describe('SwitchRow with an icon tile', () => {
   it('toggles to the opposite value from a tap on its row', async () => {
     const onChanged = jest.fn();
     await render(
-      <SettingsSwitchTile
-        icon="eye-off"
-        title="Hide balances"
-        value={false}
-        onChanged={onChanged}
-      />,
+      <SwitchRow icon="eye-off" title="Hide balances" value={false} onChanged={onChanged} />,
     );
     await userEvent.press(screen.getByRole('switch', { name: 'Hide balances' }));
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
   it('without a change action shows its value but cannot be toggled', async () => {
-    await render(<SettingsSwitchTile icon="eye-off" title="Hide balances" value />);
+    await render(<SwitchRow icon="eye-off" title="Hide balances" value />);
     const row = screen.getByRole('switch', { name: 'Hide balances' });
     expect(row).toBeChecked();
     expect(row).toBeDisabled();
