@@ -21,7 +21,6 @@ import { AuthFormNote } from '@/features/auth/widgets/AuthFormNote';
 import { AuthHeading } from '@/features/auth/widgets/AuthHeading';
 import { NumberedStep } from '@/features/auth/widgets/NumberedStep';
 import { NewCredentialFields } from '@/features/auth/widgets/NewCredentialFields';
-import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
 
 import { AccountFoundView } from './AccountFoundView';
 import { authBack } from './authBack';
@@ -161,7 +160,7 @@ export function ClaimScreen() {
         <NumberedStep number={3} text={AuthStrings.claimStep3} />
         <View style={styles.gapSteps} />
         <AuthField
-          label={SettingsStrings.linkCodeLabel}
+          label={AuthStrings.linkCodeLabel}
           hint="XXXXXXXX"
           value={code}
           onChanged={(text) => {

@@ -11,7 +11,6 @@ import { spacing } from '@/core/theme/spacing';
 import { BrandLockup } from '@/core/widgets/BrandMarks';
 import { SystemBars } from '@/core/widgets/SystemBars';
 import { OnboardingStrings } from '@/features/auth/strings/OnboardingStrings';
-import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
 
 /** The splash is dark in both themes. */
 const palette = AppColors.dark;
@@ -45,7 +44,7 @@ export function SplashScreen() {
       <View style={styles.centre}>
         <BrandLockup symbolSize={132} wordmarkSize={36} />
         <AppTextView style={styles.tagline} color={palette.textSoft}>
-          {SettingsStrings.aboutTagline}
+          {OnboardingStrings.aboutTagline}
         </AppTextView>
       </View>
       <AppTextView

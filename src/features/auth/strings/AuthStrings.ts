@@ -244,4 +244,8 @@ export const AuthStrings = {
   get foundNotMine() {
     return L.t('هذا ليس حسابي', 'This isn’t my account');
   },
+  // Also read by the Telegram link sheet
+  get linkCodeLabel() {
+    return L.t('رمز الربط', 'Link code');
+  },
 };

@@ -7,6 +7,10 @@ export interface IntroSlide {
 
 /** Texts of the splash and the introduction. */
 export const OnboardingStrings = {
+  /** Also the about page's; the two languages say different things on purpose. */
+  get aboutTagline() {
+    return L.t('محفظتك المالية، بكل بساطة.', 'Send. Receive. Manage.');
+  },
   get loading() {
     return L.t('جارٍ التحميل…', 'Loading…');
   },

@@ -8,7 +8,9 @@ import { ScopeProvider, useScope } from '@/core/state/ScopeProvider';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
-import { telegramLinkSourceProvider } from '@/features/settings/providers/telegramLinkSourceProvider';
+import { telegramLinkSourceProvider } from '@/features/security/providers/telegramLinkSourceProvider';
+import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
+import { TelegramLinkStrings } from '@/features/security/strings/TelegramLinkStrings';
 import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
 import { OptionRow } from '@/core/widgets/OptionRow';
 import { SegmentedPick } from '@/features/settings/widgets/SegmentedPick';
@@ -16,7 +18,7 @@ import { SettingsGroup } from '@/core/widgets/SettingsGroup';
 import { SettingsLabel } from '@/core/widgets/SettingsLabel';
 import { SwitchRow } from '@/core/widgets/SwitchRow';
 import { SettingsTile } from '@/core/widgets/SettingsTile';
-import { TelegramLinkSheet } from '@/features/settings/widgets/TelegramLinkSheet';
+import { TelegramLinkSheet } from '@/features/security/widgets/TelegramLinkSheet';
 
 /** A scope whose link call answers at once with a code of the given lifetime. */
 function demoLinkScope(lifetimeMs: number): AppScope {
@@ -38,7 +40,7 @@ export function SystemSettingsSection() {
   const expired = useMemo(() => demoLinkScope(-1_000), []);
   const openSheet = (demo: AppScope) =>
     void showAppBottomSheet<void>(scope, {
-      title: SettingsStrings.telegramLink,
+      title: TelegramLinkStrings.telegramLink,
       builder: (sheet) => (
         <ScopeProvider scope={demo}>
           <TelegramLinkSheet onClose={() => sheet.close()} />
@@ -81,7 +83,7 @@ export function SystemSettingsSection() {
           />
           <SettingsTile
             icon="send"
-            title={SettingsStrings.telegramLink}
+            title={TelegramLinkStrings.telegramLink}
             subtitle={L.t('استخدم حسابك في البوت', 'Use your account in the bot')}
             onTap={() => openSheet(valid)}
             chevron
@@ -93,7 +95,7 @@ export function SystemSettingsSection() {
       <SettingsGroup>
         <SettingsTile
           icon="logout"
-          title={SettingsStrings.signOut}
+          title={SecurityStrings.signOut}
           destructive
           onTap={() => undefined}
         />

@@ -29,7 +29,6 @@ import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { LockoutView } from '@/features/security/widgets/LockoutView';
 import { PinEntryBody } from '@/features/security/widgets/PinEntryBody';
 import { usePinTyping } from '@/features/security/widgets/usePinTyping';
-import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
 
 /** "/lock": unlock with the PIN or biometrics; five wrong PINs in a row pause the attempts. */
 export function LockScreen() {
@@ -132,7 +131,7 @@ export function LockScreen() {
     const sure = await showConfirmDialog(scope, {
       title: SecurityStrings.forgotTitle,
       body: SecurityStrings.forgotBody,
-      confirmLabel: SettingsStrings.signOut,
+      confirmLabel: SecurityStrings.signOut,
       destructive: true,
     });
     if (sure !== true) return;

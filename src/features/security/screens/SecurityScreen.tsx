@@ -23,13 +23,13 @@ import { autoLockProvider } from '@/features/security/providers/autoLockProvider
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
-import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
+import { TelegramLinkStrings } from '@/features/security/strings/TelegramLinkStrings';
 import { OptionRow } from '@/core/widgets/OptionRow';
 import { SettingsGroup } from '@/core/widgets/SettingsGroup';
 import { SettingsLabel } from '@/core/widgets/SettingsLabel';
 import { SwitchRow } from '@/core/widgets/SwitchRow';
 import { SettingsTile } from '@/core/widgets/SettingsTile';
-import { showTelegramLinkSheet } from '@/features/settings/widgets/showTelegramLinkSheet';
+import { showTelegramLinkSheet } from '@/features/security/widgets/showTelegramLinkSheet';
 
 /** "/security": change the PIN, biometric unlocking, the auto-lock delay and the Telegram link. */
 export function SecurityScreen() {
@@ -111,7 +111,7 @@ export function SecurityScreen() {
 
   return (
     <AppScaffold
-      appBar={<AppNavBar title={SettingsStrings.security} />}
+      appBar={<AppNavBar title={SecurityStrings.security} />}
       padded={false}
       testID="security-screen"
     >
@@ -158,7 +158,7 @@ export function SecurityScreen() {
                 <View style={styles.linked}>
                   <AppIcon name="check" size={16} color={colors.success} />
                   <AppTextView style={AppText.captionStrong} color={colors.success}>
-                    {SettingsStrings.telegramLinked}
+                    {TelegramLinkStrings.telegramLinked}
                   </AppTextView>
                 </View>
               }

@@ -234,4 +234,11 @@ export const SecurityStrings = {
   get stepUpContinue() {
     return L.t('متابعة', 'Continue');
   },
+  // Also read by the settings pages
+  get security() {
+    return L.t('الأمان', 'Security');
+  },
+  get signOut() {
+    return L.t('تسجيل الخروج', 'Sign out');
+  },
 };

@@ -10,6 +10,7 @@ import { BrandTile, BrandWordmark } from '@/core/widgets/BrandMarks';
 import { InfoNote } from '@/core/widgets/InfoNote';
 
 import { isolateLtr } from '@/core/l10n/isolateLtr';
+import { OnboardingStrings } from '@/features/auth/strings/OnboardingStrings';
 import { SettingsStrings } from '../strings/SettingsStrings';
 
 /** Compiled into the app. */
@@ -29,7 +30,7 @@ export function AboutScreen() {
           <BrandTile size={84} />
           <BrandWordmark fontSize={24} onLight={!colors.isDark} />
           <AppTextView style={styles.tagline} color={colors.textSoft}>
-            {SettingsStrings.aboutTagline}
+            {OnboardingStrings.aboutTagline}
           </AppTextView>
           <AppTextView
             style={styles.version}

@@ -19,6 +19,7 @@ import { meProvider } from '@/features/auth/providers/meProvider';
 import { userCacheProvider } from '@/features/auth/providers/userCacheProvider';
 import { AvatarCircle } from '@/features/auth/widgets/AvatarCircle';
 import { signOutAndForget } from '@/features/security/providers/signOutAndForget';
+import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 
 import { moreUnreadNotificationsProvider } from '../providers/moreUnreadNotificationsProvider';
 import { SettingsStrings } from '../strings/SettingsStrings';
@@ -52,7 +53,7 @@ export function MoreScreen() {
     const yes = await showConfirmDialog(scope, {
       title: SettingsStrings.signOutTitle,
       body: SettingsStrings.signOutBody,
-      confirmLabel: SettingsStrings.signOut,
+      confirmLabel: SecurityStrings.signOut,
       cancelLabel: SettingsStrings.stay,
       destructive: true,
     });
@@ -140,7 +141,7 @@ export function MoreScreen() {
           />
           <SettingsTile
             icon="shield"
-            title={SettingsStrings.security}
+            title={SecurityStrings.security}
             chevron
             onTap={() => open('/security')}
             testID="more-security"
@@ -156,7 +157,7 @@ export function MoreScreen() {
         <SettingsGroup>
           <SettingsTile
             icon="logout"
-            title={SettingsStrings.signOut}
+            title={SecurityStrings.signOut}
             destructive
             onTap={() => void signOut()}
             testID="more-sign-out"

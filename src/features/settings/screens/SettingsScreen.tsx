@@ -20,12 +20,14 @@ import { SettingsLabel } from '@/core/widgets/SettingsLabel';
 import { SettingsTile } from '@/core/widgets/SettingsTile';
 import { SwitchRow } from '@/core/widgets/SwitchRow';
 import { meProvider } from '@/features/auth/providers/meProvider';
+import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
+import { TelegramLinkStrings } from '@/features/security/strings/TelegramLinkStrings';
+import { showTelegramLinkSheet } from '@/features/security/widgets/showTelegramLinkSheet';
 
 import { hideBalancesProvider } from '../providers/hideBalancesProvider';
 import { textSizeProvider } from '../providers/textSizeProvider';
 import { SettingsStrings } from '../strings/SettingsStrings';
 import { SegmentedPick } from '../widgets/SegmentedPick';
-import { showTelegramLinkSheet } from '../widgets/showTelegramLinkSheet';
 import { languageChoiceLabel, showLanguageSheet } from './showLanguageSheet';
 import { TextSizeSlider } from './TextSizeSlider';
 
@@ -113,7 +115,7 @@ export function SettingsScreen() {
           />
           <SettingsTile
             icon="shield"
-            title={SettingsStrings.security}
+            title={SecurityStrings.security}
             chevron
             onTap={() => router.push('/security')}
             testID="settings-security"
@@ -124,12 +126,12 @@ export function SettingsScreen() {
           {linked ? (
             <SettingsTile
               icon="send"
-              title={SettingsStrings.telegramLink}
+              title={TelegramLinkStrings.telegramLink}
               trailing={
                 <View style={styles.linked}>
                   <AppIcon name="check" size={16} color={colors.success} />
                   <AppTextView style={styles.linkedText} color={colors.success}>
-                    {SettingsStrings.telegramLinked}
+                    {TelegramLinkStrings.telegramLinked}
                   </AppTextView>
                 </View>
               }
@@ -138,7 +140,7 @@ export function SettingsScreen() {
           ) : (
             <SettingsTile
               icon="send"
-              title={SettingsStrings.telegramLink}
+              title={TelegramLinkStrings.telegramLink}
               subtitle={SettingsStrings.telegramLinkSub}
               chevron
               onTap={() => void linkTelegram()}

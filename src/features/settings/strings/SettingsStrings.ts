@@ -1,7 +1,5 @@
 import { L } from '@/core/l10n/L';
 
-import { isolateLtr } from '@/core/l10n/isolateLtr';
-
 /** One card of the how-it-works page; `crypto` marks the USDT one. */
 export interface HowItem {
   readonly title: string;
@@ -9,50 +7,13 @@ export interface HowItem {
   readonly crypto: boolean;
 }
 
-/** Texts of the settings pages and rows, also read by the security screens. */
+/** Texts of the settings pages and rows. */
 export const SettingsStrings = {
-  get security() {
-    return L.t('الأمان', 'Security');
-  },
-  get signOut() {
-    return L.t('تسجيل الخروج', 'Sign out');
-  },
   get notifications() {
     return L.t('الإشعارات', 'Notifications');
   },
   get hideBalances() {
     return L.t('إخفاء الأرصدة', 'Hide balances');
-  },
-  /** The two languages say different things on purpose. */
-  get aboutTagline() {
-    return L.t('محفظتك المالية، بكل بساطة.', 'Send. Receive. Manage.');
-  },
-  get telegramLinked() {
-    return L.t('مرتبط', 'Linked');
-  },
-  get telegramLink() {
-    return L.t('ربط تيليجرام', 'Link Telegram');
-  },
-  get linkCodeLabel() {
-    return L.t('رمز الربط', 'Link code');
-  },
-  get linkExpiresIn() {
-    return L.t('ينتهي خلال', 'Expires in');
-  },
-  get linkExpired() {
-    return L.t('انتهت صلاحية الرمز', 'The code has expired');
-  },
-  get linkSteps() {
-    return L.t(
-      'افتح المحادثة مع البوت، ثم أرسل الأمر مع الرمز كما يظهر أعلاه. لا تشاركه مع أحد.',
-      'Open the chat with the bot, then send the command with the code shown above. Don’t share it with anyone.',
-    );
-  },
-  get linkNew() {
-    return L.t('رمز جديد', 'New code');
-  },
-  get linkAlready() {
-    return L.t('حسابك مربوط بتيليجرام بالفعل.', 'Your account is already linked to Telegram.');
   },
   get faq() {
     return L.t('الأسئلة الشائعة', 'FAQ');
@@ -227,20 +188,5 @@ export const SettingsStrings = {
       'تم تغيير كلمة المرور وتسجيل الخروج من الأجهزة الأخرى',
       'Password changed. Your other devices were signed out',
     );
-  },
-  get linkDone() {
-    return L.t('تم', 'Done');
-  },
-  /** "Send /link <code> to @bot", the command and the bot kept left to right inside Arabic. */
-  linkInstruction(code: string, botUsername: string): string {
-    const command = isolateLtr(`/link ${code}`);
-    if (botUsername === '') {
-      return L.t(
-        `أرسل ${command} إلى بوت المحفظة في تيليجرام`,
-        `Send ${command} to the wallet bot on Telegram`,
-      );
-    }
-    const bot = isolateLtr(`@${botUsername}`);
-    return L.t(`أرسل ${command} إلى ${bot}`, `Send ${command} to ${bot}`);
   },
 };

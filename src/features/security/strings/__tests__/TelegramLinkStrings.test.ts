@@ -1,7 +1,7 @@
 import { L } from '@/core/l10n/L';
 
 import { isolateLtr } from '@/core/l10n/isolateLtr';
-import { SettingsStrings } from '../SettingsStrings';
+import { TelegramLinkStrings } from '../TelegramLinkStrings';
 
 describe('link instruction', () => {
   afterAll(() => L.setCurrent('ar'));
@@ -33,7 +33,7 @@ describe('link instruction', () => {
     },
   ] as const)('$name', ({ lang, bot, text }) => {
     L.setCurrent(lang);
-    expect(SettingsStrings.linkInstruction('12345', bot)).toBe(text);
+    expect(TelegramLinkStrings.linkInstruction('12345', bot)).toBe(text);
   });
 
   it('isolates a text left to right and nothing else', () => {

@@ -11,7 +11,7 @@ import { lockClockProvider } from '@/features/security/providers/lockClockProvid
 import {
   telegramLinkSourceProvider,
   type TelegramLinkSource,
-} from '@/features/settings/providers/telegramLinkSourceProvider';
+} from '@/features/security/providers/telegramLinkSourceProvider';
 
 import { showTelegramLinkSheet } from '../showTelegramLinkSheet';
 import { TelegramLinkSheet } from '../TelegramLinkSheet';

@@ -14,9 +14,10 @@ import { AppIcon } from '@/core/widgets/AppIcon';
 import { CopyField } from '@/core/widgets/CopyField';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { LtrText } from '@/core/widgets/LtrText';
+import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
-import { telegramLinkSourceProvider } from '@/features/settings/providers/telegramLinkSourceProvider';
-import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
+import { telegramLinkSourceProvider } from '@/features/security/providers/telegramLinkSourceProvider';
+import { TelegramLinkStrings } from '@/features/security/strings/TelegramLinkStrings';
 
 import { isLinkExpired, linkTimeLeft } from './telegramCountdown';
 
@@ -96,13 +97,13 @@ export function TelegramLinkSheet({ onClose }: TelegramLinkSheetProps) {
   }
   if (error !== null) {
     if (error instanceof ApiException && error.code === alreadyLinked) {
-      return <InfoNote tone="ok" text={SettingsStrings.linkAlready} testID="link-already" />;
+      return <InfoNote tone="ok" text={TelegramLinkStrings.linkAlready} testID="link-already" />;
     }
     return (
       <View style={styles.column}>
         <InfoNote tone="error" text={ApiErrorMessages.of(error)} testID="link-error" />
         <AppButton
-          label={SettingsStrings.linkNew}
+          label={TelegramLinkStrings.linkNew}
           icon="refresh"
           onPressed={load}
           testID="link-new"
@@ -136,26 +137,21 @@ function LinkCode({ link, expired, timeLeft, onNew, onClose }: LinkCodeProps) {
   return (
     <View style={styles.column}>
       <AppTextView style={styles.instruction} color={colors.text} testID="link-instruction">
-        {SettingsStrings.linkInstruction(link.code, link.botUsername)}
+        {TelegramLinkStrings.linkInstruction(link.code, link.botUsername)}
       </AppTextView>
-      <CopyField
-        label={SettingsStrings.linkCodeLabel}
-        value={link.code}
-        strong
-        testID="link-code"
-      />
+      <CopyField label={AuthStrings.linkCodeLabel} value={link.code} strong testID="link-code" />
       {expired ? (
         <View style={styles.countdown} testID="link-expired">
           <AppIcon name="clock" size={16} color={colors.danger} />
           <AppTextView style={AppText.captionStrong} color={colors.danger}>
-            {SettingsStrings.linkExpired}
+            {TelegramLinkStrings.linkExpired}
           </AppTextView>
         </View>
       ) : (
         <View style={styles.countdown}>
           <AppIcon name="clock" size={16} color={colors.textMuted} />
           <AppTextView style={AppText.caption} color={colors.textMuted}>
-            {`${SettingsStrings.linkExpiresIn} `}
+            {`${TelegramLinkStrings.linkExpiresIn} `}
           </AppTextView>
           <LtrText
             text={timeLeft}
@@ -165,18 +161,18 @@ function LinkCode({ link, expired, timeLeft, onNew, onClose }: LinkCodeProps) {
           />
         </View>
       )}
-      <InfoNote tone="info" text={SettingsStrings.linkSteps} />
+      <InfoNote tone="info" text={TelegramLinkStrings.linkSteps} />
       <View style={styles.action}>
         {expired ? (
           <AppButton
-            label={SettingsStrings.linkNew}
+            label={TelegramLinkStrings.linkNew}
             icon="refresh"
             onPressed={onNew}
             testID="link-new"
           />
         ) : (
           <AppButton
-            label={SettingsStrings.linkDone}
+            label={TelegramLinkStrings.linkDone}
             variant="secondary"
             onPressed={onClose}
             testID="link-done"
