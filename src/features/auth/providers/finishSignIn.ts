@@ -1,14 +1,14 @@
 import { authRepositoryProvider } from '@/core/api/repositories/AuthRepository';
 import type { User } from '@/core/api/models/User';
 import type { AppScope } from '@/core/state/AppScope';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
-import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
-import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
 
 import { forgetUserTraces } from './forgetUserTraces';
 import { sessionExpiredAckProvider } from './sessionExpiredAckProvider';
 import { userCacheProvider } from './userCacheProvider';
+import { wrongPinSignOutNoticeProvider } from './wrongPinSignOutNoticeProvider';
 
 /**
  * What the previous user of this device leaves behind and the next one must not get: the PIN

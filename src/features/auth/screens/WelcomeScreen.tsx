@@ -15,13 +15,12 @@ import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { introSeenProvider } from '@/features/auth/providers/introSeenProvider';
 import { sessionExpiredAckProvider } from '@/features/auth/providers/sessionExpiredAckProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AuthHeading } from '@/features/auth/widgets/AuthHeading';
 import { AuthMark } from '@/features/auth/widgets/AuthMark';
 import { SessionExpiredView } from '@/features/auth/widgets/SessionExpiredView';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
-import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
-import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
@@ -104,7 +103,7 @@ export function WelcomeScreen() {
             <InfoNote
               tone="error"
               icon="lock"
-              text={SecurityStrings.wrongPinSignedOut}
+              text={AuthStrings.wrongPinSignedOut}
               testID="welcome-wrong-pins"
             />
           </View>

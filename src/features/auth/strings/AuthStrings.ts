@@ -9,6 +9,13 @@ const linkCommandAr = isolateLtr('/link');
 /** Texts of the welcome, sign-in, registration and account-claim screens and their fields. */
 export const AuthStrings = {
   // Welcome
+  /** On the welcome screen after the wrong-PIN limit ended the session. */
+  get wrongPinSignedOut() {
+    return L.t(
+      'أدخلت رمزاً خاطئاً 20 مرة، لذا سجّلنا خروجك وحذفنا الرمز السري من هذا الجهاز. سجّل الدخول من جديد للمتابعة.',
+      'You entered the wrong PIN 20 times, so we signed you out and removed the PIN from this device. Sign in again to continue.',
+    );
+  },
   get welcomeTitle() {
     return L.t('مرحباً بك', 'Welcome');
   },

@@ -1,9 +1,8 @@
 import type { AppScope } from '@/core/state/AppScope';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
 import { forgetUserTraces } from '@/features/auth/providers/forgetUserTraces';
 import { userCacheProvider } from '@/features/auth/providers/userCacheProvider';
-
-import { lockoutStoreProvider } from './lockoutStoreProvider';
 
 /**
  * The full sign-out of this device: the lockout record, the cached user, the top-up draft and the

@@ -1,10 +1,10 @@
 import type { AppScope } from '@/core/state/AppScope';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
 
 import { lockClockProvider } from './lockClockProvider';
-import { lockoutStoreProvider } from './lockoutStoreProvider';
 import { signOutAndForget } from './signOutAndForget';
-import { wrongPinSignOutNoticeProvider } from './wrongPinSignOutNoticeProvider';
 
 export const attemptsPerRound = 5;
 

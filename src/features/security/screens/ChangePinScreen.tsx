@@ -9,7 +9,7 @@ import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
 import { isWeakPin } from '@/features/security/providers/isWeakPin';
-import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { answerWrongPin } from '@/features/security/providers/wrongPinAnswer';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { PinEntryBody } from '@/features/security/widgets/PinEntryBody';

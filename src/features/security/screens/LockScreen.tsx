@@ -15,7 +15,7 @@ import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 import { userCacheProvider } from '@/features/auth/providers/userCacheProvider';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
-import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { signOutAndForget } from '@/features/security/providers/signOutAndForget';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import {

@@ -4,7 +4,7 @@ import { sessionProvider } from '@/core/state/sessionProvider';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { useHardwareBack } from '@/core/widgets/useHardwareBack';
-import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { answerWrongPin } from '@/features/security/providers/wrongPinAnswer';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { PinEntryBody } from '@/features/security/widgets/PinEntryBody';

@@ -90,13 +90,6 @@ export const SecurityStrings = {
   get lockoutEnter() {
     return L.t('إدخال الرمز', 'Enter PIN');
   },
-  /** On the welcome screen after the wrong-PIN limit ended the session. */
-  get wrongPinSignedOut() {
-    return L.t(
-      'أدخلت رمزاً خاطئاً 20 مرة، لذا سجّلنا خروجك وحذفنا الرمز السري من هذا الجهاز. سجّل الدخول من جديد للمتابعة.',
-      'You entered the wrong PIN 20 times, so we signed you out and removed the PIN from this device. Sign in again to continue.',
-    );
-  },
 
   // Device confirmation
   get gateTitle() {

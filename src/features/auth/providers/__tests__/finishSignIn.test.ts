@@ -1,8 +1,8 @@
 import { User } from '@/core/api/models/User';
 import { sessionExpiredNoticeProvider } from '@/core/state/sessionProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
 import { RECENT_SEARCHES_ENTRY as recentSearchesKey } from '@/features/history/providers/recentSearchesProvider';
-import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
-import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 
 import {
   authTestApp,

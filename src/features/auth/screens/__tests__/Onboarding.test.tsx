@@ -10,7 +10,7 @@ import { sessionDependenciesProvider } from '@/core/state/sessionDependenciesPro
 import { sessionProvider } from '@/core/state/sessionProvider';
 import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
 import { sessionExpiredAckProvider } from '@/features/auth/providers/sessionExpiredAckProvider';
-import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
 
 import { authTestApp, type AuthTestApp } from '../../__tests__/authTestApp';
 import { IntroScreen } from '../IntroScreen';

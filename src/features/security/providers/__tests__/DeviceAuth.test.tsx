@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { L } from '@/core/l10n/L';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 
 import {
@@ -13,8 +15,6 @@ import {
   type TestApp,
 } from '../../__tests__/securityTestScope';
 import { deviceAuthProvider } from '../deviceAuthProvider';
-import { lockoutStoreProvider } from '../lockoutStoreProvider';
-import { wrongPinSignOutNoticeProvider } from '../wrongPinSignOutNoticeProvider';
 
 const PIN = '193728';
 const shown = { isMounted: () => true };

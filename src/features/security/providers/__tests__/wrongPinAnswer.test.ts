@@ -1,11 +1,11 @@
 import { L } from '@/core/l10n/L';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 
 import { newDevice, startApp } from '../../__tests__/securityTestScope';
-import { lockoutStoreProvider } from '../lockoutStoreProvider';
 import { answerWrongPin, lockoutRunning, lockoutSecondsFor } from '../wrongPinAnswer';
-import { wrongPinSignOutNoticeProvider } from '../wrongPinSignOutNoticeProvider';
 
 describe('the lockout ladder', () => {
   test.each([

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { overlayControllerProvider } from '@/core/widgets/overlayControllerProvider';
-import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 
 import { fakeTimerUser, renderIn, startApp, typePin } from '../../__tests__/securityTestScope';
 import { ChangePinScreen } from '../ChangePinScreen';

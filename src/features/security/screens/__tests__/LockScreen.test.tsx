@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { L } from '@/core/l10n/L';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
-import { lockoutStoreProvider } from '@/features/security/providers/lockoutStoreProvider';
-import { wrongPinSignOutNoticeProvider } from '@/features/security/providers/wrongPinSignOutNoticeProvider';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
+import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
 
 import {
   fakeTimerUser,

@@ -1,5 +1,4 @@
-import { scoped } from '@/core/state/AppScope';
-
+import { scoped } from './AppScope';
 import { LockoutStore } from './LockoutStore';
 
 export const lockoutStoreProvider = scoped(

@@ -1,5 +1,5 @@
-import type { AppScope } from '@/core/state/AppScope';
-import { sharedPreferencesProvider } from '@/core/state/sharedPreferencesProvider';
+import type { AppScope } from './AppScope';
+import { sharedPreferencesProvider } from './sharedPreferencesProvider';
 
 const LOCKOUT_KEY = 'pin_lockout_until';
 
