@@ -38,4 +38,11 @@ export const KitStrings = {
   get clearText() {
     return L.t('مسح النص', 'Clear text');
   },
+  // The password field's eye
+  get showPassword() {
+    return L.t('إظهار كلمة المرور', 'Show password');
+  },
+  get hidePassword() {
+    return L.t('إخفاء كلمة المرور', 'Hide password');
+  },
 };

@@ -12,9 +12,9 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { LtrText } from '@/core/widgets/LtrText';
+import { TextLinkButton } from '@/core/widgets/TextLinkButton';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AvatarCircle } from '@/features/auth/widgets/AvatarCircle';
-import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 
 export interface AccountFoundViewProps {
   readonly account: ClaimedAccount;

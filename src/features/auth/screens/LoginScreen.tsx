@@ -13,16 +13,16 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { AuthField } from '@/core/widgets/AuthField';
+import { TextLinkButton } from '@/core/widgets/TextLinkButton';
 import { withoutErrors } from '@/features/auth/providers/AuthFormErrors';
 import { finishSignIn } from '@/features/auth/providers/finishSignIn';
 import { sessionExpiredAckProvider } from '@/features/auth/providers/sessionExpiredAckProvider';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
-import { AuthField } from '@/features/auth/widgets/AuthField';
 import { AuthFormNote } from '@/features/auth/widgets/AuthFormNote';
 import { AuthHeading } from '@/features/auth/widgets/AuthHeading';
 import { AuthMark } from '@/features/auth/widgets/AuthMark';
 import { SessionExpiredView } from '@/features/auth/widgets/SessionExpiredView';
-import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 
 import { authBack } from './authBack';
 import { checkLogin, maxPasswordLength, signInDevice } from './authFormRules';

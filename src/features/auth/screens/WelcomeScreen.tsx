@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { InfoNote } from '@/core/widgets/InfoNote';
+import { TextLinkButton } from '@/core/widgets/TextLinkButton';
 import { introSeenProvider } from '@/features/auth/providers/introSeenProvider';
 import { sessionExpiredAckProvider } from '@/features/auth/providers/sessionExpiredAckProvider';
 import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
@@ -20,7 +21,6 @@ import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AuthHeading } from '@/features/auth/widgets/AuthHeading';
 import { AuthMark } from '@/features/auth/widgets/AuthMark';
 import { SessionExpiredView } from '@/features/auth/widgets/SessionExpiredView';
-import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
 
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 

@@ -160,12 +160,6 @@ export const AuthStrings = {
   },
 
   // Field pieces
-  get showPassword() {
-    return L.t('إظهار كلمة المرور', 'Show password');
-  },
-  get hidePassword() {
-    return L.t('إخفاء كلمة المرور', 'Hide password');
-  },
   get strengthLabel() {
     return L.t('قوة كلمة المرور:', 'Password strength:');
   },

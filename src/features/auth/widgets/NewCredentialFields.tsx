@@ -2,11 +2,11 @@ import { useRef, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { spacing } from '@/core/theme/spacing';
+import { AuthField } from '@/core/widgets/AuthField';
 import { passwordStrength } from '@/features/auth/providers/passwordStrength';
 import { maxPasswordLength } from '@/features/auth/screens/authFormRules';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 
-import { AuthField } from './AuthField';
 import { StrengthHint } from './StrengthHint';
 
 export interface NewCredentialFieldsProps {

@@ -3,8 +3,8 @@ import { useStore } from 'zustand';
 
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import { useScope } from '@/core/state/ScopeProvider';
-import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
 import { walletsProvider } from '@/core/state/walletsProvider';
+import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
 
 import { cryptoNetworkEnabled } from '../providers/cryptoNetworkEnabled';
 import { cryptoNetworkOverviewProvider } from '../providers/cryptoNetworkOverviewProvider';

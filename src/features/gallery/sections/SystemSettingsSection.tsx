@@ -7,17 +7,17 @@ import { AppScope, override } from '@/core/state/AppScope';
 import { ScopeProvider, useScope } from '@/core/state/ScopeProvider';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
+import { OptionRow } from '@/core/widgets/OptionRow';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
+import { SettingsLabel } from '@/core/widgets/SettingsLabel';
+import { SettingsTile } from '@/core/widgets/SettingsTile';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
+import { SwitchRow } from '@/core/widgets/SwitchRow';
 import { telegramLinkSourceProvider } from '@/features/security/providers/telegramLinkSourceProvider';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { TelegramLinkStrings } from '@/features/security/strings/TelegramLinkStrings';
 import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
-import { OptionRow } from '@/core/widgets/OptionRow';
 import { SegmentedPick } from '@/features/settings/widgets/SegmentedPick';
-import { SettingsGroup } from '@/core/widgets/SettingsGroup';
-import { SettingsLabel } from '@/core/widgets/SettingsLabel';
-import { SwitchRow } from '@/core/widgets/SwitchRow';
-import { SettingsTile } from '@/core/widgets/SettingsTile';
 import { TelegramLinkSheet } from '@/features/security/widgets/TelegramLinkSheet';
 
 /** A scope whose link call answers at once with a code of the given lifetime. */

@@ -6,10 +6,10 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { AuthField } from '@/core/widgets/AuthField';
 import { overlayControllerProvider } from '@/core/widgets/overlayControllerProvider';
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
-import { AuthField } from '@/features/auth/widgets/AuthField';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 
 /** The dialog's message with the password field under it (the content replaces the body). */

@@ -16,7 +16,7 @@ import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { StepIndicator } from '@/core/widgets/StepIndicator';
-import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
+import { TextLinkButton } from '@/core/widgets/TextLinkButton';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';

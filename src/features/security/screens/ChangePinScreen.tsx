@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { router } from 'expo-router';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { useScope } from '@/core/state/ScopeProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
@@ -9,7 +10,6 @@ import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
 import { isWeakPin } from '@/features/security/providers/isWeakPin';
-import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { answerWrongPin } from '@/features/security/providers/wrongPinAnswer';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { PinEntryBody } from '@/features/security/widgets/PinEntryBody';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { biometricServiceProvider } from '@/core/state/biometricServiceProvider';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { pinStoreProvider } from '@/core/state/pinStoreProvider';
 import { useScope } from '@/core/state/ScopeProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
@@ -12,10 +13,9 @@ import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
-import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
+import { TextLinkButton } from '@/core/widgets/TextLinkButton';
 import { userCacheProvider } from '@/features/auth/providers/userCacheProvider';
 import { lockClockProvider } from '@/features/security/providers/lockClockProvider';
-import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { signOutAndForget } from '@/features/security/providers/signOutAndForget';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import {

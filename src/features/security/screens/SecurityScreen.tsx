@@ -16,7 +16,12 @@ import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
 import { InfoNote } from '@/core/widgets/InfoNote';
+import { OptionRow } from '@/core/widgets/OptionRow';
+import { SettingsGroup } from '@/core/widgets/SettingsGroup';
+import { SettingsLabel } from '@/core/widgets/SettingsLabel';
+import { SettingsTile } from '@/core/widgets/SettingsTile';
 import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
+import { SwitchRow } from '@/core/widgets/SwitchRow';
 import { meProvider } from '@/features/auth/providers/meProvider';
 import { AutoLockOption, autoLockOptions } from '@/features/security/providers/AutoLockOption';
 import { autoLockProvider } from '@/features/security/providers/autoLockProvider';
@@ -24,11 +29,6 @@ import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { withLockSuspended } from '@/features/security/providers/withLockSuspended';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 import { TelegramLinkStrings } from '@/features/security/strings/TelegramLinkStrings';
-import { OptionRow } from '@/core/widgets/OptionRow';
-import { SettingsGroup } from '@/core/widgets/SettingsGroup';
-import { SettingsLabel } from '@/core/widgets/SettingsLabel';
-import { SwitchRow } from '@/core/widgets/SwitchRow';
-import { SettingsTile } from '@/core/widgets/SettingsTile';
 import { showTelegramLinkSheet } from '@/features/security/widgets/showTelegramLinkSheet';
 
 /** "/security": change the PIN, biometric unlocking, the auto-lock delay and the Telegram link. */

@@ -10,7 +10,7 @@ import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { LtrText } from '@/core/widgets/LtrText';
 import { PinDots } from '@/core/widgets/PinDots';
-import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
+import { TextLinkButton } from '@/core/widgets/TextLinkButton';
 import { formatCountdown } from '@/features/security/providers/formatCountdown';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 

@@ -9,10 +9,10 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
+import { AuthField } from '@/core/widgets/AuthField';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { passwordStrength } from '@/features/auth/providers/passwordStrength';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
-import { AuthField } from '@/features/auth/widgets/AuthField';
 import { StrengthHint } from '@/features/auth/widgets/StrengthHint';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 

@@ -17,7 +17,7 @@ import { RowIconTile } from '@/core/widgets/RowIconTile';
 import { SettingsGroup } from '@/core/widgets/SettingsGroup';
 import { showConfirmDialog } from '@/core/widgets/showConfirmDialog';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
-import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
+import { TextLinkButton } from '@/core/widgets/TextLinkButton';
 
 import { devicesProvider } from '../providers/devicesProvider';
 import { DevicesStrings } from '../strings/DevicesStrings';

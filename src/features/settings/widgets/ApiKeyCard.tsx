@@ -15,7 +15,7 @@ import { LtrText } from '@/core/widgets/LtrText';
 import { RowIconTile } from '@/core/widgets/RowIconTile';
 import { selectionHaptic } from '@/core/widgets/selectionHaptic';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
-import { TextLinkButton } from '@/features/auth/widgets/TextLinkButton';
+import { TextLinkButton } from '@/core/widgets/TextLinkButton';
 
 import { ApiKeysStrings } from '../strings/ApiKeysStrings';
 

@@ -10,7 +10,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import type { SheetHandle } from '@/core/widgets/showAppBottomSheet';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
-import { AuthField } from '@/features/auth/widgets/AuthField';
+import { AuthField } from '@/core/widgets/AuthField';
 import { deviceAuthProvider } from '@/features/security/providers/deviceAuthProvider';
 import { SecurityStrings } from '@/features/security/strings/SecurityStrings';
 

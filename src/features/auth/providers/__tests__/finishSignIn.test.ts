@@ -1,8 +1,8 @@
 import { User } from '@/core/api/models/User';
+import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 import { sessionExpiredNoticeProvider } from '@/core/state/sessionProvider';
 import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
 import { RECENT_SEARCHES_ENTRY as recentSearchesKey } from '@/features/history/providers/recentSearchesProvider';
-import { lockoutStoreProvider } from '@/core/state/lockoutStoreProvider';
 
 import {
   authTestApp,

@@ -3,11 +3,10 @@ import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { L } from '@/core/l10n/L';
+import { AuthField, type AuthFieldProps } from '@/core/widgets/AuthField';
 import { formatLinkCode } from '@/features/auth/providers/linkCode';
 
-import { AuthField, type AuthFieldProps } from '../AuthField';
 import { initialOf } from '../AvatarCircle';
-import { TextLinkButton } from '../TextLinkButton';
 
 beforeEach(() => L.setCurrent('en'));
 
@@ -59,18 +58,5 @@ describe('AvatarCircle.initialOf', () => {
     expect(initialOf(text)).toBe(en);
     L.setCurrent('ar');
     expect(initialOf(text)).toBe(ar);
-  });
-});
-
-describe('TextLinkButton', () => {
-  test('answers taps with a handler and ignores them without one', async () => {
-    const onTap = jest.fn();
-    const view = await render(<TextLinkButton label="Create one" onTap={onTap} />);
-    const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'Create one' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
-    await view.rerender(<TextLinkButton label="Create one" />);
-    await user.press(screen.getByRole('button', { name: 'Create one' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,9 +23,9 @@ import { webDirProps } from '@/core/theme/webDirProps';
 import { textSelectionProps } from '@/core/theme/textSelection';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { noWebOutline } from '@/core/widgets/noWebOutline';
-import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 
 import { FieldMessage } from './FieldMessage';
+import { KitStrings } from './KitStrings';
 
 /** Applied in order to every edit; takes the typed text and gives the text to keep. */
 export type AuthFieldFormatter = (text: string) => string;
@@ -210,7 +210,7 @@ export function AuthField({
           {password && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={revealed ? AuthStrings.hidePassword : AuthStrings.showPassword}
+              accessibilityLabel={revealed ? KitStrings.hidePassword : KitStrings.showPassword}
               onPress={() => setRevealed((r) => !r)}
               style={styles.toggle}
               testID={fieldKey === undefined ? undefined : `${fieldKey}-toggle`}
