@@ -4,6 +4,8 @@ import { useStore } from 'zustand';
 import type { HistoryFilter } from '@/core/api/models/HistoryItem';
 import { historyRepositoryProvider } from '@/core/api/repositories/HistoryRepository';
 import { scoped, type AppScope } from '@/core/state/AppScope';
+import { loadNextPage } from '@/core/state/loadNextPage';
+import { queryPagedList } from '@/core/state/queryPagedList';
 import { useScope } from '@/core/state/ScopeProvider';
 import { USER_ROOT, UserQueryTimes, userQueryRootProvider } from '@/core/state/userQueryRoot';
 import { whileSignedIn } from '@/core/state/whileSignedIn';
@@ -78,30 +80,20 @@ function currentQuery(scope: AppScope): HistoryQuery {
  * Appends the next page of the current list. One at a time; never raises. A page that comes
  * back after the list was refreshed or rebuilt for another query is dropped.
  */
-export async function loadMoreHistory(scope: AppScope): Promise<void> {
-  const client = scope.queryClient;
+export function loadMoreHistory(scope: AppScope): Promise<void> {
   const query = currentQuery(scope);
-  const key = keyOf(query);
-  const state = client.getQueryData<HistoryState>(key);
-  if (state === undefined || state.nextCursor === null || state.loadingMore) return;
-  const marked = state.copyWith({ loadingMore: true, loadMoreFailed: false });
-  client.setQueryData(key, marked);
-  const stillOurs = () => client.getQueryData<HistoryState>(key) === marked;
-  try {
-    const page = await scope.read(historyRepositoryProvider).list(HISTORY_PAGE_SIZE, {
-      filter: query.type,
-      q: query.q,
-      cursor: state.nextCursor,
-    });
-    if (!stillOurs()) return;
-    client.setQueryData(
-      key,
-      new HistoryState([...marked.items, ...page.items.map(normalizeHistoryItem)], page.nextCursor),
-    );
-  } catch {
-    if (stillOurs())
-      client.setQueryData(key, marked.copyWith({ loadingMore: false, loadMoreFailed: true }));
-  }
+  return loadNextPage(queryPagedList<HistoryState>(scope, keyOf(query)), {
+    cursorOf: (state) => state.nextCursor,
+    busy: (state) => state.loadingMore,
+    fetch: (cursor) =>
+      scope
+        .read(historyRepositoryProvider)
+        .list(HISTORY_PAGE_SIZE, { filter: query.type, q: query.q, cursor }),
+    loading: (state) => state.copyWith({ loadingMore: true, loadMoreFailed: false }),
+    appended: (state, page) =>
+      new HistoryState([...state.items, ...page.items.map(normalizeHistoryItem)], page.nextCursor),
+    failed: (state) => state.copyWith({ loadingMore: false, loadMoreFailed: true }),
+  });
 }
 
 /** Re-reads the first page of the current list; a failure shows as the list's error. */

@@ -5,6 +5,8 @@ import type { NotificationPrefs } from '@/core/api/models/NotificationPrefs';
 import { Routes } from '@/core/router/Routes';
 import { notificationsRepositoryProvider } from '@/core/api/repositories/NotificationsRepository';
 import type { AppScope } from '@/core/state/AppScope';
+import { loadNextPage } from '@/core/state/loadNextPage';
+import { queryPagedList } from '@/core/state/queryPagedList';
 import { USER_ROOT, UserQueryTimes, userQueryRootProvider } from '@/core/state/userQueryRoot';
 import { whileSignedIn } from '@/core/state/whileSignedIn';
 
@@ -48,10 +50,12 @@ function inboxOf(scope: AppScope): NotificationsState | undefined {
   return scope.queryClient.getQueryData<NotificationsState>(NotificationKeys.inbox);
 }
 
+function inbox(scope: AppScope) {
+  return queryPagedList<NotificationsState>(scope, NotificationKeys.inbox);
+}
+
 function publish(scope: AppScope, state: NotificationsState): void {
-  // The inbox may have closed meanwhile; a value must not be made for nobody.
-  if (inboxOf(scope) === undefined) return;
-  scope.queryClient.setQueryData(NotificationKeys.inbox, state);
+  inbox(scope).write(state);
 }
 
 /** Discards the inbox and waits for a fresh first page. */
@@ -59,21 +63,21 @@ export async function refreshNotifications(scope: AppScope): Promise<void> {
   await scope.queryClient.resetQueries({ queryKey: NotificationKeys.inbox, exact: true });
 }
 
-/** Appends the next page; one at a time, silent on failure (the next scroll tries again). */
-export async function loadMoreNotifications(scope: AppScope): Promise<void> {
-  const start = inboxOf(scope);
-  if (start === undefined || start.nextCursor === null || start.loadingMore) return;
-  publish(scope, start.copyWith({ loadingMore: true }));
-  try {
-    const page = await scope
-      .read(notificationsRepositoryProvider)
-      .list({ cursor: start.nextCursor });
-    const held = inboxOf(scope) ?? start;
-    publish(scope, new NotificationsState([...held.items, ...page.items], page.nextCursor, false));
-    scope.read(unreadNotificationsProvider).set(page.unread);
-  } catch {
-    publish(scope, (inboxOf(scope) ?? start).copyWith({ loadingMore: false }));
-  }
+/**
+ * Appends the next page; one at a time, silent on failure (the next scroll tries again). A page
+ * that comes back after a refresh is dropped.
+ */
+export function loadMoreNotifications(scope: AppScope): Promise<void> {
+  return loadNextPage(inbox(scope), {
+    cursorOf: (state) => state.nextCursor,
+    busy: (state) => state.loadingMore,
+    fetch: (cursor) => scope.read(notificationsRepositoryProvider).list({ cursor }),
+    loading: (state) => state.copyWith({ loadingMore: true }),
+    appended: (state, page) =>
+      new NotificationsState([...state.items, ...page.items], page.nextCursor, false),
+    failed: (state) => state.copyWith({ loadingMore: false }),
+    kept: (page) => scope.read(unreadNotificationsProvider).set(page.unread),
+  });
 }
 
 function withReadAt(n: AppNotification, readAt: Date | null): AppNotification {

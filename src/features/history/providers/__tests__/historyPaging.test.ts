@@ -77,6 +77,22 @@ describe('history pages', () => {
     unwatch();
   });
 
+  test('a page asked for under an earlier type lands for nobody and is dropped', async () => {
+    const t = setUp();
+    await t.loadFirst(pageJson(['10', '9'], '9'));
+    const before = t.options().queryKey;
+    const more = loadMoreHistory(t.scope);
+    await settle();
+    const late = t.api.next();
+    t.controller.setType('withdraw');
+    await t.loadFirst(pageJson(['20'], '20'));
+    late.resolve(pageJson(['8'], null));
+    await more;
+    expect(t.client.getQueryData(before)).toBeUndefined();
+    expect(t.state()).toMatchObject({ nextCursor: '20', loadingMore: false });
+    expect(t.keys()).toEqual(['20']);
+  });
+
   test('status, currency and period change nothing on the server; type and text start over', async () => {
     const t = setUp();
     await t.loadFirst(pageJson(['10'], '10'));

@@ -1,3 +1,5 @@
+import { QueryObserver } from '@tanstack/react-query';
+
 import { AppNotification } from '@/core/api/models/AppNotification';
 import { ApiException } from '@/core/api/ApiException';
 import { pushMessageSignalProvider } from '@/core/push/pushMessageSignalProvider';
@@ -10,6 +12,7 @@ import {
   notificationPrefsProvider,
   notificationsProvider,
   notificationTarget,
+  refreshNotifications,
   setNotificationPref,
 } from '../notificationsProvider';
 import type { NotificationsState } from '../NotificationsState';
@@ -109,6 +112,28 @@ describe('paging', () => {
     await Promise.all([a, b]);
     expect(t.state()?.items.map((n) => n.id)).toEqual([2, 1]);
     expect(t.count()).toBe(1);
+  });
+
+  test('a page that lands after a refresh is dropped, its count too', async () => {
+    const t = await setUp([note(2, true)], 0, '2');
+    const client = t.scope.queryClient;
+    // A watcher makes the refresh refetch, as the open inbox would.
+    const unwatch = new QueryObserver(client, notificationsProvider(t.scope)).subscribe(
+      () => undefined,
+    );
+    const more = loadMoreNotifications(t.scope);
+    await settle();
+    const late = t.api.next();
+    const refreshing = refreshNotifications(t.scope);
+    await settle();
+    t.api.next().resolve({ items: [note(3, false), note(2, true)], unread: 1, nextCursor: '2' });
+    await refreshing;
+    late.resolve({ items: [note(1, false)], unread: 7, nextCursor: null });
+    await more;
+    expect(t.state()).toMatchObject({ nextCursor: '2', loadingMore: false });
+    expect(t.state()?.items.map((n) => n.id)).toEqual([3, 2]);
+    expect(t.count()).toBe(1);
+    unwatch();
   });
 });
 
