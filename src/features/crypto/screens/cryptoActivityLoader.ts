@@ -1,4 +1,5 @@
 import type { CryptoActivityPage, CryptoItem } from '@/core/api/models/CryptoItem';
+import { loadNextPage, type PagedList } from '@/core/state/loadNextPage';
 
 export interface CryptoActivityState {
   readonly items: readonly CryptoItem[];
@@ -53,24 +54,21 @@ export class CryptoActivityLoader {
     }
   }
 
-  async loadMore(): Promise<void> {
-    const { cursor, loading, loadingMore } = this.current;
-    if (cursor === null || loading || loadingMore) return;
-    const generation = this.generation;
-    this.set({ loadingMore: true });
-    try {
-      const page = await this.fetchPage(cursor);
-      if (this.disposed || generation !== this.generation) return;
-      this.set({
-        items: [...this.current.items, ...page.items],
+  loadMore(): Promise<void> {
+    return loadNextPage(this.list, {
+      cursorOf: (state) => state.cursor,
+      busy: (state) => state.loading || state.loadingMore,
+      fetch: (cursor) => this.fetchPage(cursor),
+      loading: (state) => ({ ...state, loadingMore: true }),
+      appended: (state, page) => ({
+        ...state,
+        items: [...state.items, ...page.items],
         cursor: page.nextCursor,
         loadingMore: false,
-      });
-    } catch {
+      }),
       // A further page that fails is silent; the cursor stays, so the next scroll tries again.
-      if (this.disposed || generation !== this.generation) return;
-      this.set({ loadingMore: false });
-    }
+      failed: (state) => ({ ...state, loadingMore: false }),
+    });
   }
 
   dispose(): void {
@@ -78,8 +76,21 @@ export class CryptoActivityLoader {
     this.listeners.clear();
   }
 
+  /** Every first-page load replaces the list, so it starts a new version. */
+  private readonly list: PagedList<CryptoActivityState> = {
+    read: () => this.current,
+    write: (state) => {
+      if (!this.disposed) this.publish(state);
+    },
+    version: () => this.generation,
+  };
+
   private set(patch: Partial<CryptoActivityState>): void {
-    this.current = { ...this.current, ...patch };
+    this.publish({ ...this.current, ...patch });
+  }
+
+  private publish(state: CryptoActivityState): void {
+    this.current = state;
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { SupportMessage, SupportPage } from '@/core/api/models/SupportMessage';
+import { loadNextPage, type PagedList } from '@/core/state/loadNextPage';
 
 /** A message this device is sending, or failed to send. */
 export interface OutgoingMessage {
@@ -91,6 +92,13 @@ export function createSupportThreadController(
   };
   const publish = (thread: SupportThreadState) =>
     store.setState({ status: { kind: 'data', thread }, reloading: false });
+  // Each first-page load replaces the thread: an older page still on its way is dropped.
+  let generation = 0;
+  const thread: PagedList<SupportThreadState> = {
+    read: () => current() ?? undefined,
+    write: publish,
+    version: () => generation,
+  };
 
   const deliver = async (entry: OutgoingMessage): Promise<boolean> => {
     try {
@@ -121,6 +129,7 @@ export function createSupportThreadController(
   return {
     store,
     async build() {
+      generation += 1;
       if (store.getState().status.kind !== 'loading') store.setState({ reloading: true });
       try {
         const page = await source.messages();
@@ -158,22 +167,20 @@ export function createSupportThreadController(
       });
       return deliver(again);
     },
-    async loadOlder() {
-      const started = current();
-      if (started === null || started.nextCursor === null || started.loadingOlder) return;
-      publish({ ...started, loadingOlder: true });
-      try {
-        const page = await source.messages({ cursor: started.nextCursor });
-        const thread = current() ?? started;
-        publish({
-          ...thread,
-          messages: [...thread.messages, ...withUnknown(thread.messages, page.items)],
+    loadOlder() {
+      return loadNextPage(thread, {
+        cursorOf: (state) => state.nextCursor,
+        busy: (state) => state.loadingOlder,
+        fetch: (cursor) => source.messages({ cursor }),
+        loading: (state) => ({ ...state, loadingOlder: true }),
+        appended: (state, page) => ({
+          ...state,
+          messages: [...state.messages, ...withUnknown(state.messages, page.items)],
           nextCursor: page.nextCursor,
           loadingOlder: false,
-        });
-      } catch {
-        publish({ ...(current() ?? started), loadingOlder: false });
-      }
+        }),
+        failed: (state) => ({ ...state, loadingOlder: false }),
+      });
     },
     async refreshSilently() {
       const started = current();

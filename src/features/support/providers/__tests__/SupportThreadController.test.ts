@@ -175,6 +175,18 @@ describe('support thread', () => {
     expect(source.pages).toHaveLength(3);
   });
 
+  it('drops an older page that lands after the thread was loaded again', async () => {
+    const { source, controller } = await loaded([msg(9)], 'c1');
+    const older = controller.loadOlder();
+    const reload = controller.build();
+    source.pages[2]!.answer.resolve(new SupportPage([msg(10), msg(9)], 'c2'));
+    await reload;
+    source.pages[1]!.answer.resolve(new SupportPage([msg(8)], null));
+    await older;
+    expect(ids(controller)).toEqual([10, 9]);
+    expect(thread(controller)).toMatchObject({ nextCursor: 'c2', loadingOlder: false });
+  });
+
   it('starts local ids again at −1 in a new controller', async () => {
     const { controller } = await loaded([]);
     void controller.send('x');
