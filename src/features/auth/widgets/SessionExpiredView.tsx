@@ -1,8 +1,7 @@
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { IllustratedState } from '@/core/widgets/IllustratedState';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
-
-import { CenteredNotice } from './CenteredNotice';
 
 export interface SessionExpiredViewProps {
   readonly onSignIn: () => void;
@@ -14,7 +13,8 @@ export function SessionExpiredView({ onSignIn }: SessionExpiredViewProps) {
     <AppScaffold
       testID="session-expired"
       body={
-        <CenteredNotice
+        <IllustratedState
+          variant="notice"
           icon="lock"
           title={AuthStrings.expiredTitle}
           body={AuthStrings.expiredBody}

@@ -6,7 +6,7 @@ import { L } from '@/core/l10n/L';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppRadius } from '@/core/theme/AppRadius';
 import { spacing } from '@/core/theme/spacing';
-import { IllustratedState } from '@/features/system/widgets/IllustratedState';
+import { IllustratedState } from '@/core/widgets/IllustratedState';
 import { MaintenanceCover } from '@/features/system/widgets/MaintenanceCover';
 import { MethodUnavailableView } from '@/features/system/widgets/MethodUnavailableView';
 import { OfflineBanner } from '@/features/system/widgets/OfflineBanner';

@@ -22,11 +22,11 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
+import { IllustratedState } from '@/core/widgets/IllustratedState';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { TxRow } from '@/core/widgets/TxRow';
-import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 

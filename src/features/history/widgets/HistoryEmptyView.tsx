@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Ar } from '@/core/strings_ar/Ar';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
+import { IllustratedState } from '@/core/widgets/IllustratedState';
 import type { PullRefresh } from '@/core/widgets/usePullRefresh';
-import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 
 import type { HistoryQuery } from '../providers/HistoryQuery';
 import { HistoryStrings } from '../strings/HistoryStrings';

@@ -22,8 +22,8 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
+import { IllustratedState } from '@/core/widgets/IllustratedState';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
-import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 

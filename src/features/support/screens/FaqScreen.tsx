@@ -11,9 +11,9 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { IllustratedState } from '@/core/widgets/IllustratedState';
 import { SearchField } from '@/core/widgets/SearchField';
 import { SettingsStrings } from '@/features/settings/strings/SettingsStrings';
-import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 
 import { faqItems, matchingFaq, type FaqItem } from '../strings/faqItems';
 import { SupportStrings } from '../strings/SupportStrings';

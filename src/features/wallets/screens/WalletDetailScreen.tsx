@@ -20,6 +20,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { BalanceCard } from '@/core/widgets/BalanceCard';
+import { IllustratedState } from '@/core/widgets/IllustratedState';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
@@ -28,7 +29,6 @@ import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNet
 import { networkOfCurrency } from '@/features/crypto/widgets/networkOfCurrency';
 import { historyQueryProvider } from '@/features/history/providers/historyQueryProvider';
 import { HistoryStrings } from '@/features/history/strings/HistoryStrings';
-import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 
 import { toggleHideBalances, useHideBalances } from '../providers/hideBalances';

@@ -15,6 +15,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { IllustratedState } from '@/core/widgets/IllustratedState';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { availabilityOf } from '@/features/crypto/providers/cryptoAvailabilityProvider';
@@ -26,7 +27,6 @@ import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNet
 import { NetworkBalanceCard } from '@/features/crypto/widgets/NetworkBalanceCard';
 import { NetworkCardsRow } from '@/features/crypto/widgets/NetworkCardsRow';
 import { NotificationStrings } from '@/features/notifications/strings/NotificationStrings';
-import { IllustratedState } from '@/features/system/widgets/IllustratedState';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 
 import { useHideBalances } from '../providers/hideBalances';

@@ -42,4 +42,18 @@ describe('IllustratedState', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Top up' }));
     expect(onAction).toHaveBeenCalledTimes(1);
   });
+
+  it('fills the page without scrolling as a notice', async () => {
+    await render(
+      <IllustratedState
+        variant="notice"
+        icon="lock"
+        title="Signed out"
+        body="Sign in again"
+        testID="notice"
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Signed out' })).toBeOnTheScreen();
+    expect(screen.getByTestId('notice').type).toBe('View');
+  });
 });
