@@ -15,12 +15,14 @@ const wrappedImports = [
     importNames: ['BackHandler'],
     message: 'Use useHardwareBack or useScreenHardwareBack.',
   },
+  { name: 'react-native', importNames: ['Keyboard'], message: 'Use dismissKeyboard.' },
 ];
 /** The files that are those wrappers, and the tests that fake what they wrap. */
 const wrapperFiles = [
   'src/**/__tests__/**',
   'src/core/theme/AppTextView.tsx',
   'src/core/widgets/BrandMarks.tsx',
+  'src/core/widgets/keyboard.ts',
   'src/core/widgets/selectionHaptic.ts',
   'src/core/widgets/useHardwareBack.ts',
 ];

@@ -1,6 +1,5 @@
 import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
-  Keyboard,
   Pressable,
   StyleSheet,
   TextInput,
@@ -22,6 +21,7 @@ import { useTextScale } from '@/core/theme/TextScaleContext';
 import { webDirProps } from '@/core/theme/webDirProps';
 import { textSelectionProps } from '@/core/theme/textSelection';
 import { AppIcon } from '@/core/widgets/AppIcon';
+import { dismissKeyboard } from '@/core/widgets/keyboard';
 import { noWebOutline } from '@/core/widgets/noWebOutline';
 
 import { FieldMessage } from './FieldMessage';
@@ -147,7 +147,7 @@ export function AuthField({
 
   const submit = () => {
     if (inputAction === 'next') nextField?.current?.focus();
-    else if (inputAction === 'done') Keyboard.dismiss();
+    else if (inputAction === 'done') dismissKeyboard();
     onSubmitted?.(value);
   };
 

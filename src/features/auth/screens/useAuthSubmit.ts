@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { noAuthErrors, type AuthFormErrors } from '@/features/auth/providers/AuthFormErrors';
 import { mapAuthError } from '@/features/auth/providers/mapAuthError';
 
+import { dismissKeyboard } from '@/core/widgets/keyboard';
 import { useBusyGuard } from '@/core/widgets/useBusyGuard';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
@@ -31,7 +31,7 @@ export function useAuthSubmit(): AuthSubmit {
 
   const run = async <T>(task: () => Promise<T>): Promise<T | undefined> => {
     if (!guard.enter()) return undefined;
-    Keyboard.dismiss();
+    dismissKeyboard();
     setErrors(noAuthErrors);
     try {
       const value = await task();

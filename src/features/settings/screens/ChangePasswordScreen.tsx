@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { router } from 'expo-router';
 
 import { authRepositoryProvider } from '@/core/api/repositories/AuthRepository';
@@ -11,6 +11,7 @@ import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AppToast } from '@/core/widgets/AppToast';
 import { AuthField } from '@/core/widgets/AuthField';
 import { InfoNote } from '@/core/widgets/InfoNote';
+import { dismissKeyboard } from '@/core/widgets/keyboard';
 import { passwordStrength } from '@/features/auth/providers/passwordStrength';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { StrengthHint } from '@/features/auth/widgets/StrengthHint';
@@ -46,7 +47,7 @@ export function ChangePasswordScreen() {
       setFormError(undefined);
       return;
     }
-    Keyboard.dismiss();
+    dismissKeyboard();
     busyNow.current = true;
     setBusy(true);
     setCurrentError(undefined);
