@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ClaimedAccount } from '@/core/api/models/AuthResult';
 import type { User } from '@/core/api/models/User';
@@ -13,7 +13,6 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AuthField } from '@/core/widgets/AuthField';
-import { withoutErrors } from '@/features/auth/providers/AuthFormErrors';
 import { finishSignIn } from '@/features/auth/providers/finishSignIn';
 import { formatLinkCode } from '@/features/auth/providers/linkCode';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
@@ -26,6 +25,7 @@ import { AccountFoundView } from './AccountFoundView';
 import { authBack } from './authBack';
 import { checkClaim, signInDevice } from './authFormRules';
 import { useAuthSubmit } from './useAuthSubmit';
+import { useNewCredentials } from './useNewCredentials';
 
 const linkCodeFormatters = [formatLinkCode];
 
@@ -40,11 +40,11 @@ export function ClaimScreen() {
   const scope = useScope();
   const colors = useAppColors();
   const [code, setCode] = useState('');
-  const [identifier, setIdentifier] = useState('');
-  const [password, setPassword] = useState('');
   const [claim, setClaim] = useState<HeldClaim | null>(null);
-  const identifierRef = useRef<TextInput>(null);
-  const { busy, errors, setErrors, run, release, stillShown } = useAuthSubmit();
+  const form = useAuthSubmit();
+  const { busy, errors, setErrors, fieldChange, run, release, stillShown } = form;
+  const credentials = useNewCredentials(form);
+  const { identifier, password } = credentials;
   // The claimed session while it waits for "Continue"; set only while its tokens are stored.
   const pendingClaim = useRef<HeldClaim | null>(null);
 
@@ -92,7 +92,7 @@ export function ClaimScreen() {
   const backToForm = () => {
     pendingClaim.current = null;
     setClaim(null);
-    setPassword('');
+    credentials.clearPassword();
   };
 
   const continueClaim = async () => {
@@ -163,10 +163,7 @@ export function ClaimScreen() {
           label={AuthStrings.linkCodeLabel}
           hint="XXXXXXXX"
           value={code}
-          onChanged={(text) => {
-            setCode(text);
-            setErrors(withoutErrors(errors, 'code'));
-          }}
+          onChanged={fieldChange(setCode, 'code')}
           error={errors.code}
           supporting={
             <AppTextView style={AppText.caption} color={colors.textMuted}>
@@ -175,7 +172,7 @@ export function ClaimScreen() {
           }
           capitalization="characters"
           inputAction="next"
-          nextField={identifierRef}
+          nextField={credentials.identifierRef}
           ltr
           formatters={linkCodeFormatters}
           codeStyle
@@ -185,22 +182,7 @@ export function ClaimScreen() {
           fieldKey="auth-code"
         />
         <View style={styles.gapField} />
-        <NewCredentialFields
-          identifierRef={identifierRef}
-          identifier={identifier}
-          onIdentifierChanged={(text) => {
-            setIdentifier(text);
-            setErrors(withoutErrors(errors, 'identifier'));
-          }}
-          identifierError={errors.identifier}
-          password={password}
-          onPasswordChanged={(text) => {
-            setPassword(text);
-            setErrors(withoutErrors(errors, 'password'));
-          }}
-          passwordError={errors.password}
-          onSubmitted={() => void submit()}
-        />
+        <NewCredentialFields {...credentials.fields} onSubmitted={() => void submit()} />
         <AuthFormNote text={errors.form} />
       </View>
     </AppScaffold>

@@ -15,7 +15,6 @@ import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AuthField } from '@/core/widgets/AuthField';
 import { TextLinkButton } from '@/core/widgets/TextLinkButton';
-import { withoutErrors } from '@/features/auth/providers/AuthFormErrors';
 import { finishSignIn } from '@/features/auth/providers/finishSignIn';
 import { sessionExpiredAckProvider } from '@/features/auth/providers/sessionExpiredAckProvider';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
@@ -38,7 +37,7 @@ export function LoginScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const passwordRef = useRef<TextInput>(null);
-  const { busy, errors, setErrors, run } = useAuthSubmit();
+  const { busy, errors, setErrors, fieldChange, run } = useAuthSubmit();
 
   if (expired && !acknowledged) return <SessionExpiredView onSignIn={() => ack.set(true)} />;
 
@@ -100,10 +99,7 @@ export function LoginScreen() {
           label={AuthStrings.identifierLabel}
           hint={AuthStrings.identifierHint}
           value={identifier}
-          onChanged={(text) => {
-            setIdentifier(text);
-            setErrors(withoutErrors(errors, 'identifier', 'form'));
-          }}
+          onChanged={fieldChange(setIdentifier, 'identifier', 'form')}
           error={errors.identifier}
           keyboardType="email"
           inputAction="next"
@@ -117,10 +113,7 @@ export function LoginScreen() {
           inputRef={passwordRef}
           label={AuthStrings.passwordLabel}
           value={password}
-          onChanged={(text) => {
-            setPassword(text);
-            setErrors(withoutErrors(errors, 'password', 'form'));
-          }}
+          onChanged={fieldChange(setPassword, 'password', 'form')}
           error={errors.password}
           password
           maxLength={maxPasswordLength}

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { authRepositoryProvider } from '@/core/api/repositories/AuthRepository';
 import { useScope } from '@/core/state/ScopeProvider';
@@ -8,7 +8,6 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { AuthField } from '@/core/widgets/AuthField';
-import { withoutErrors } from '@/features/auth/providers/AuthFormErrors';
 import { finishSignIn } from '@/features/auth/providers/finishSignIn';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AuthFormNote } from '@/features/auth/widgets/AuthFormNote';
@@ -18,15 +17,16 @@ import { NewCredentialFields } from '@/features/auth/widgets/NewCredentialFields
 import { authBack } from './authBack';
 import { checkRegistration, maxNameLength } from './authFormRules';
 import { useAuthSubmit } from './useAuthSubmit';
+import { useNewCredentials } from './useNewCredentials';
 
 /** Opens a new account with a name, an e-mail address or phone number and a password. */
 export function RegisterScreen() {
   const scope = useScope();
   const [name, setName] = useState('');
-  const [identifier, setIdentifier] = useState('');
-  const [password, setPassword] = useState('');
-  const identifierRef = useRef<TextInput>(null);
-  const { busy, errors, setErrors, run } = useAuthSubmit();
+  const form = useAuthSubmit();
+  const { busy, errors, setErrors, fieldChange, run } = form;
+  const credentials = useNewCredentials(form);
+  const { identifier, password } = credentials;
 
   const submit = () => {
     if (busy) return;
@@ -68,35 +68,17 @@ export function RegisterScreen() {
           label={AuthStrings.nameLabel}
           hint={AuthStrings.nameHint}
           value={name}
-          onChanged={(text) => {
-            setName(text);
-            setErrors(withoutErrors(errors, 'name'));
-          }}
+          onChanged={fieldChange(setName, 'name')}
           error={errors.name}
           keyboardType="name"
           inputAction="next"
-          nextField={identifierRef}
+          nextField={credentials.identifierRef}
           maxLength={maxNameLength}
           autofill="name"
           fieldKey="auth-name"
         />
         <View style={styles.gapField} />
-        <NewCredentialFields
-          identifierRef={identifierRef}
-          identifier={identifier}
-          onIdentifierChanged={(text) => {
-            setIdentifier(text);
-            setErrors(withoutErrors(errors, 'identifier'));
-          }}
-          identifierError={errors.identifier}
-          password={password}
-          onPasswordChanged={(text) => {
-            setPassword(text);
-            setErrors(withoutErrors(errors, 'password'));
-          }}
-          passwordError={errors.password}
-          onSubmitted={submit}
-        />
+        <NewCredentialFields {...credentials.fields} onSubmitted={submit} />
         <AuthFormNote text={errors.form} />
       </View>
     </AppScaffold>

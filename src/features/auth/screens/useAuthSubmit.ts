@@ -1,16 +1,14 @@
-import { useState } from 'react';
-
-import { noAuthErrors, type AuthFormErrors } from '@/features/auth/providers/AuthFormErrors';
+import { noAuthErrors } from '@/features/auth/providers/AuthFormErrors';
 import { mapAuthError } from '@/features/auth/providers/mapAuthError';
 
 import { dismissKeyboard } from '@/core/widgets/keyboard';
 import { useBusyGuard } from '@/core/widgets/useBusyGuard';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 
-export interface AuthSubmit {
+import { useFieldErrors, type FieldErrors } from './useFieldErrors';
+
+export interface AuthSubmit extends FieldErrors {
   readonly busy: boolean;
-  readonly errors: AuthFormErrors;
-  readonly setErrors: (errors: AuthFormErrors) => void;
   /**
    * Sends one request: ignored while another runs; the keyboard goes, busy is set and the errors
    * reset. A failure (while the screen is shown) clears busy and shows `mapAuthError` of it; a
@@ -26,7 +24,8 @@ export interface AuthSubmit {
 /** The busy flag and the errors of one access form. */
 export function useAuthSubmit(): AuthSubmit {
   const guard = useBusyGuard();
-  const [errors, setErrors] = useState<AuthFormErrors>(noAuthErrors);
+  const fieldErrors = useFieldErrors();
+  const { setErrors } = fieldErrors;
   const { isMounted: stillShown } = useMountedScreen();
 
   const run = async <T>(task: () => Promise<T>): Promise<T | undefined> => {
@@ -44,5 +43,5 @@ export function useAuthSubmit(): AuthSubmit {
     }
   };
 
-  return { busy: guard.busy, errors, setErrors, run, release: guard.leave, stillShown };
+  return { ...fieldErrors, busy: guard.busy, run, release: guard.leave, stillShown };
 }
