@@ -6,6 +6,7 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 
 import { AppIcon, type IconName } from './AppIcon';
+import { pressableButtonProps } from './pressableButtonProps';
 
 export interface FlowTextButtonProps {
   readonly label: string;
@@ -20,15 +21,7 @@ export function FlowTextButton({ label, onTap, icon, color, testID }: FlowTextBu
   const colors = useAppColors();
   const tint = color ?? colors.accentText;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: onTap === undefined }}
-      disabled={onTap === undefined}
-      onPress={onTap}
-      style={styles.area}
-      testID={testID}
-    >
+    <Pressable {...pressableButtonProps(label, onTap)} style={styles.area} testID={testID}>
       {icon !== undefined && <AppIcon name={icon} size={16} color={tint} />}
       <AppTextView
         style={styles.label}

@@ -8,6 +8,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
+import { pressableButtonProps } from '@/core/widgets/pressableButtonProps';
 
 import { cryptoFlowProvider } from '../providers/cryptoFlowProvider';
 import { CryptoAr } from '../strings/CryptoAr';
@@ -29,11 +30,7 @@ function Tile({
   const colors = useAppColors();
   return (
     <Pressable
-      onPress={enabled ? onPress : undefined}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...pressableButtonProps(label, enabled ? onPress : undefined)}
       style={[
         styles.tile,
         { backgroundColor: colors.surface, borderColor: colors.line },

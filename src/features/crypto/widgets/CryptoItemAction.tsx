@@ -1,5 +1,6 @@
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppButton } from '@/core/widgets/AppButton';
+import type { IconName } from '@/core/widgets/AppIcon';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
 
 import type { ItemAction } from '../screens/cryptoItemLayout.types';
@@ -19,117 +20,84 @@ export interface CryptoItemActionProps {
   readonly on: CryptoItemActionHandlers;
 }
 
+/** The names of the crypto texts that are plain strings, not builders. */
+type CryptoText = {
+  [K in keyof typeof CryptoAr]: (typeof CryptoAr)[K] extends string ? K : never;
+}[keyof typeof CryptoAr];
+
+interface ActionLook {
+  /** The text, read when drawn so it follows the language. */
+  readonly label: CryptoText;
+  readonly run: keyof CryptoItemActionHandlers;
+  readonly testID: string;
+  readonly icon?: IconName;
+  /** A text link in this colour; a filled crypto button (or `secondary`) otherwise. */
+  readonly link?: 'textSoft' | 'crypto' | 'danger';
+  readonly secondary?: true;
+}
+
+const looks: Readonly<Record<ItemAction, ActionLook>> = {
+  done: { label: 'done', run: 'leave', testID: 'item-done' },
+  back: { label: 'back', run: 'leave', testID: 'item-back' },
+  'back-secondary': { label: 'back', run: 'leave', testID: 'item-back', secondary: true },
+  'back-activity': { label: 'backToActivity', run: 'leave', testID: 'item-back-activity' },
+  'back-link': { label: 'back', run: 'leave', testID: 'item-back', link: 'textSoft' },
+  'back-activity-link': {
+    label: 'backToActivity',
+    run: 'leave',
+    testID: 'item-back-activity',
+    link: 'textSoft',
+  },
+  'share-button': { label: 'shareReceipt', run: 'share', testID: 'item-share', icon: 'send' },
+  'share-link': {
+    label: 'shareReceipt',
+    run: 'share',
+    testID: 'item-share',
+    icon: 'share',
+    link: 'textSoft',
+  },
+  'support-button': {
+    label: 'contactSupport',
+    run: 'support',
+    testID: 'item-support',
+    icon: 'chat',
+  },
+  'support-link': {
+    label: 'contactSupport',
+    run: 'support',
+    testID: 'item-support',
+    icon: 'chat',
+    link: 'crypto',
+  },
+  new: { label: 'newWithdraw', run: 'newWithdraw', testID: 'item-new-withdraw' },
+  'try-again': { label: 'tryAgain', run: 'newWithdraw', testID: 'item-try-again' },
+  cancel: { label: 'cancelRequest', run: 'cancel', testID: 'item-cancel', link: 'danger' },
+};
+
 /** One button of an operation's page footer. */
 export function CryptoItemAction({ action, on }: CryptoItemActionProps) {
   const colors = useAppColors();
-  switch (action) {
-    case 'done':
-      return (
-        <AppButton label={CryptoAr.done} variant="crypto" onPressed={on.leave} testID="item-done" />
-      );
-    case 'back':
-    case 'back-secondary':
-      return (
-        <AppButton
-          label={CryptoAr.back}
-          variant={action === 'back' ? 'crypto' : 'secondary'}
-          onPressed={on.leave}
-          testID="item-back"
-        />
-      );
-    case 'back-activity':
-      return (
-        <AppButton
-          label={CryptoAr.backToActivity}
-          variant="crypto"
-          onPressed={on.leave}
-          testID="item-back-activity"
-        />
-      );
-    case 'back-link':
-      return (
-        <FlowTextButton
-          label={CryptoAr.back}
-          color={colors.textSoft}
-          onTap={on.leave}
-          testID="item-back"
-        />
-      );
-    case 'back-activity-link':
-      return (
-        <FlowTextButton
-          label={CryptoAr.backToActivity}
-          color={colors.textSoft}
-          onTap={on.leave}
-          testID="item-back-activity"
-        />
-      );
-    case 'share-button':
-      return (
-        <AppButton
-          label={CryptoAr.shareReceipt}
-          variant="crypto"
-          icon="send"
-          onPressed={on.share}
-          testID="item-share"
-        />
-      );
-    case 'share-link':
-      return (
-        <FlowTextButton
-          label={CryptoAr.shareReceipt}
-          icon="share"
-          color={colors.textSoft}
-          onTap={on.share}
-          testID="item-share"
-        />
-      );
-    case 'support-button':
-      return (
-        <AppButton
-          label={CryptoAr.contactSupport}
-          variant="crypto"
-          icon="chat"
-          onPressed={on.support}
-          testID="item-support"
-        />
-      );
-    case 'support-link':
-      return (
-        <FlowTextButton
-          label={CryptoAr.contactSupport}
-          icon="chat"
-          color={colors.crypto}
-          onTap={on.support}
-          testID="item-support"
-        />
-      );
-    case 'new':
-      return (
-        <AppButton
-          label={CryptoAr.newWithdraw}
-          variant="crypto"
-          onPressed={on.newWithdraw}
-          testID="item-new-withdraw"
-        />
-      );
-    case 'try-again':
-      return (
-        <AppButton
-          label={CryptoAr.tryAgain}
-          variant="crypto"
-          onPressed={on.newWithdraw}
-          testID="item-try-again"
-        />
-      );
-    case 'cancel':
-      return (
-        <FlowTextButton
-          label={CryptoAr.cancelRequest}
-          color={colors.danger}
-          onTap={on.cancel}
-          testID="item-cancel"
-        />
-      );
+  const look = looks[action];
+  const label = CryptoAr[look.label];
+  const run = on[look.run];
+  if (look.link !== undefined) {
+    return (
+      <FlowTextButton
+        label={label}
+        icon={look.icon}
+        color={colors[look.link]}
+        onTap={run}
+        testID={look.testID}
+      />
+    );
   }
+  return (
+    <AppButton
+      label={label}
+      variant={look.secondary ? 'secondary' : 'crypto'}
+      icon={look.icon}
+      onPressed={run}
+      testID={look.testID}
+    />
+  );
 }

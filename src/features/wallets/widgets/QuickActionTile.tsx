@@ -5,6 +5,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
+import { pressableButtonProps } from '@/core/widgets/pressableButtonProps';
 
 export interface QuickActionTileProps {
   readonly icon: IconName;
@@ -27,11 +28,7 @@ export function QuickActionTile({
   const colors = useAppColors();
   return (
     <Pressable
-      onPress={enabled ? onTap : undefined}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...pressableButtonProps(label, enabled ? onTap : undefined)}
       style={[styles.box, !enabled && styles.off]}
       testID={testID}
     >

@@ -5,6 +5,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
+import { pressableButtonProps } from '@/core/widgets/pressableButtonProps';
 
 export interface WalletActionProps {
   readonly icon: IconName;
@@ -21,11 +22,7 @@ export function WalletAction({ icon, label, onTap, crypto = false, testID }: Wal
   const enabled = onTap !== undefined;
   return (
     <Pressable
-      onPress={onTap}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...pressableButtonProps(label, onTap)}
       style={[
         styles.card,
         { backgroundColor: colors.surface, borderColor: colors.line },
