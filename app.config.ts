@@ -77,7 +77,7 @@ const config: ExpoConfig = {
     ],
     ...(hasFirebase ? ['@react-native-firebase/app'] : []),
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
 };
 
 export default config;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { router, usePathname } from 'expo-router';
+import { router, usePathname, type Href } from 'expo-router';
 import { useStore } from 'zustand';
 
 import type { SessionStatus } from '@/core/state/SessionStatus';
@@ -24,6 +24,7 @@ export function useSessionRedirect(): void {
     const target = resolveRedirect(status, pathname, openDevPaths);
     if (target === null) return;
     if (router.canDismiss()) router.dismissAll();
-    router.replace(target);
+    // The session rules answer only paths of the route table.
+    router.replace(target as Href);
   }, [status, pathname]);
 }

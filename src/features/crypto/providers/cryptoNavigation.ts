@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 /**
  * "Go": the stack is replaced by the tabs and the path above them, so back from there leaves
  * the flow instead of returning into it.
  */
-export function goCrypto(path: string = '/crypto'): void {
+export function goCrypto(path: Href = '/crypto'): void {
   if (router.canDismiss()) router.dismissAll();
   router.push(path);
 }

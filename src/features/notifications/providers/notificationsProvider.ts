@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import type { Href } from 'expo-router';
 
 import { AppNotification } from '@/core/api/models/AppNotification';
 import type { NotificationPrefs } from '@/core/api/models/NotificationPrefs';
@@ -152,7 +153,7 @@ export async function setNotificationPref(
 }
 
 /** Where opening a notification leads: its operation by key, else by type; null for nowhere. */
-export function notificationTarget(n: Pick<AppNotification, 'key' | 'type'>): string | null {
+export function notificationTarget(n: Pick<AppNotification, 'key' | 'type'>): Href | null {
   const key = n.key;
   if (key !== null && key !== '') {
     return key.startsWith('C') ? Routes.historyPath(key) : Routes.requestPath(key);

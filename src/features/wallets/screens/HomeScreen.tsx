@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { router, useFocusEffect } from 'expo-router';
+import { router, useFocusEffect, type Href } from 'expo-router';
 import { useQueries, useQuery } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/api/ApiException';
@@ -40,7 +40,7 @@ export function HomeScreen() {
       void invalidatePendingRequests(scope);
     }, [scope]),
   );
-  const push = useCallback((path: string) => {
+  const push = useCallback((path: Href) => {
     pushed.current = true;
     router.push(path);
   }, []);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
@@ -41,7 +41,7 @@ import { WalletSwitcher } from '../widgets/WalletSwitcher';
 import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 import { activityName, canWithdraw } from './walletDetailRules';
 
-function openCrypto(scope: AppScope, wallet: Wallet, path: string): void {
+function openCrypto(scope: AppScope, wallet: Wallet, path: Href): void {
   switchCryptoNetwork(scope, networkOfCurrency(wallet.currency));
   router.push(path);
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 
 import type { Wallet } from '@/core/api/models/Wallet';
@@ -45,7 +45,7 @@ interface HomeListProps {
   readonly ordered: readonly Wallet[];
   readonly hidden: boolean;
   readonly unread: number;
-  readonly push: (path: string) => void;
+  readonly push: (path: Href) => void;
 }
 
 /** The home screen once the wallets are known: pull to refresh, stale balances dimmed. */

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import type { Href } from 'expo-router';
 
 import { Ar } from '@/core/strings_ar/Ar';
 
@@ -12,7 +13,7 @@ export function HomeQuickActions({
   push,
 }: {
   enabled: boolean;
-  push: (path: string) => void;
+  push: (path: Href) => void;
 }) {
   return (
     <View style={homeStyles.quick}>
