@@ -49,6 +49,9 @@ const pending = {
   ],
 };
 
+// A scope's timers (a toast's life) must not outlive the test that started them.
+const scopes: AppScope[] = [];
+
 async function open() {
   const api = new FakeApiClient();
   const session = createStore(() => ({ status: 'authenticated' }));
@@ -56,6 +59,7 @@ async function open() {
     override(requestsRepositoryProvider, new RequestsRepository(api)),
     override(sessionProvider, { store: session } as unknown as SessionController),
   ]);
+  scopes.push(scope);
   api.answer(pending);
   await render(
     <ScopeProvider scope={scope}>
@@ -68,7 +72,10 @@ async function open() {
 }
 
 beforeEach(() => L.setCurrent('en'));
-afterEach(() => L.setCurrent('ar'));
+afterEach(() => {
+  L.setCurrent('ar');
+  for (const scope of scopes.splice(0)) scope.dispose();
+});
 
 describe('RequestsScreen', () => {
   test('rows, signs and holds; only the withdrawal can be cancelled', async () => {
