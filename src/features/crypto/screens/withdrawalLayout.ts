@@ -4,7 +4,12 @@ import { TimelineStrings } from '@/core/widgets/TimelineStrings';
 
 import { CryptoAr } from '../strings/CryptoAr';
 import { cryptoChip } from '../widgets/cryptoChip';
-import type { CryptoItemLayout, ItemLayoutContext, ItemRow } from './cryptoItemLayout.types';
+import type {
+  CryptoItemLayout,
+  ItemLayoutContext,
+  ItemRow,
+  ItemSection,
+} from './cryptoItemLayout.types';
 import { cryptoItemRows } from './cryptoItemRows';
 
 const { usdt } = cryptoItemRows;
@@ -22,6 +27,8 @@ export function withdrawalLayout(item: CryptoItem, ctx: ItemLayoutContext): Cryp
     text: item.address ? shortAddress(item.address) : '—',
   };
   const { hash, explorer } = cryptoItemRows.onChain(item);
+  // Once on the chain: the hash and explorer link, then a gap before the timeline.
+  const chain: ItemSection[] = [...hash, ...explorer, { type: 'gap' }];
   // An amount that did not end up moving the balance: unsigned and greyed.
   const muted = { amount: item.amount, amountColor: 'textMuted' } as const;
   switch (item.status) {
@@ -172,9 +179,7 @@ export function withdrawalLayout(item: CryptoItem, ctx: ItemLayoutContext): Cryp
                 } as const,
               ]
             : []),
-          ...hash,
-          ...explorer,
-          { type: 'gap' },
+          ...chain,
           {
             type: 'timeline',
             entries: [
@@ -217,9 +222,7 @@ export function withdrawalLayout(item: CryptoItem, ctx: ItemLayoutContext): Cryp
                 : []),
             ],
           },
-          ...hash,
-          ...explorer,
-          { type: 'gap' },
+          ...chain,
           {
             type: 'timeline',
             entries: [
