@@ -1,4 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { signInDemo } from '../e2e/walletsHelpers';
 import { inFreshPages } from './freshPages';
@@ -11,9 +14,12 @@ import { inFreshPages } from './freshPages';
  * main-thread task from the tap until shortly after; for the scroll, the longest gap between
  * frames. Median of BENCH_RUNS (default 3). Goal: each change ≤ 600 ms, no task over 200 ms.
  * Run: E2E_PORT=… E2E_DIST=… npx playwright test --config bench/playwright.config.ts screens
+ * SCREENS_TRACE=<folder> also saves a Chromium trace of each change's first run there, for
+ * `bench/changeTrace.ts` to split by task and source file.
  */
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const traceDir = process.env.SCREENS_TRACE;
 
 test.setTimeout(900_000);
 
@@ -46,6 +52,7 @@ async function timeChange(page: Page, tap: Locator, content: string): Promise<Ch
       'pointerdown',
       () => {
         w.__change.tap = performance.now();
+        performance.mark('change-tap');
       },
       { capture: true, once: true },
     );
@@ -55,6 +62,7 @@ async function timeChange(page: Page, tap: Locator, content: string): Promise<Ch
         const r = el?.getBoundingClientRect();
         if (r && r.width > 0 && r.height > 0 && r.top < window.innerHeight) {
           w.__change.shown = performance.now();
+          performance.mark('change-shown');
           return;
         }
       }
@@ -155,8 +163,32 @@ const walks: readonly Walk[] = [
   },
 ];
 
+/** Starts a trace of the main thread's work and JavaScript samples; the result saves it. */
+async function startTrace(cdp: CDPSession): Promise<(file: string) => Promise<void>> {
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-v8.cpu_profiler',
+        'blink.user_timing',
+        'toplevel',
+      ],
+    },
+  });
+  return async (file) => {
+    const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+    await cdp.send('Tracing.end');
+    await done;
+    fs.writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  };
+}
+
 /** One change from a fresh sign-in, so that every change starts from the same state. */
-async function measure(page: Page, walk: Walk): Promise<Change[]> {
+async function measure(page: Page, walk: Walk, trace: boolean): Promise<Change[]> {
   await page.addInitScript(taskProbe);
   await signInDemo(page);
   await expect(page.getByTestId('quick-topup')).toBeVisible();
@@ -164,16 +196,30 @@ async function measure(page: Page, walk: Walk): Promise<Change[]> {
   await page.waitForTimeout(500);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const save = trace ? await startTrace(cdp) : undefined;
   const change = await timeChange(page, walk.tap(page), walk.content);
   const after = await walk.after?.(page);
+  if (save && traceDir !== undefined) {
+    fs.mkdirSync(traceDir, { recursive: true });
+    await save(path.join(traceDir, `${walk.name.replace(/[^A-Za-z]+/g, '-')}.json`));
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return after === undefined ? [change] : [change, after];
 }
 
 test('screen changes at 4× CPU', async ({ browser, request }) => {
   const results: Record<string, Change[]> = {};
+  // Tracing slows the page: the traced pass comes first and is not counted.
+  if (traceDir !== undefined)
+    await inFreshPages(browser, request, walks, (page, walk) => measure(page, walk, true), 'ar-SY');
   for (let i = 0; i < runs; i++) {
-    const measured = await inFreshPages(browser, request, walks, measure, 'ar-SY');
+    const measured = await inFreshPages(
+      browser,
+      request,
+      walks,
+      (page, walk) => measure(page, walk, false),
+      'ar-SY',
+    );
     measured.forEach(([change, after], k) => {
       const name = walks[k]?.name ?? '';
       if (change !== undefined) (results[name] ??= []).push(change);
