@@ -7,7 +7,9 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { DeferredSection } from '@/core/widgets/DeferredSection';
 import { FlowNote } from '@/core/widgets/FlowNote';
+import { SkeletonList } from '@/core/widgets/SkeletonList';
 
 import { CryptoAr } from '../strings/CryptoAr';
 import { CryptoActionTiles } from './CryptoActionTiles';
@@ -48,8 +50,10 @@ export function CryptoOverviewEnabled({
         <FlowNote tone="pending" text={CryptoAr.pendingCap} testID="crypto-pending-cap" />
       )}
       <CryptoLimitsCard overview={overview} decimals={decimals} />
-      <CryptoPendingSection network={overview.network} decimals={decimals} />
-      <CryptoRecentSection decimals={decimals} minDeposit={overview.minDeposit} />
+      <DeferredSection placeholder={<SkeletonList count={3} />}>
+        <CryptoPendingSection network={overview.network} decimals={decimals} />
+        <CryptoRecentSection decimals={decimals} minDeposit={overview.minDeposit} />
+      </DeferredSection>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { CopyTile } from '@/core/widgets/CopyTile';
 import { flowBack } from '@/core/widgets/flowBack';
+import { DeferredSection } from '@/core/widgets/DeferredSection';
 import { CardTitle, FlowCard } from '@/core/widgets/FlowCard';
 import { FlowField } from '@/core/widgets/FlowField';
 import { FlowFooter } from '@/core/widgets/FlowFooter';
@@ -129,82 +130,84 @@ function PaymentBody({ method }: { readonly method: DepositMethod }) {
               </View>
             </FlowCard>
           )}
-          {method.instructionsImageUrl !== null && method.instructionsImageUrl !== '' && (
-            <InstructionImage url={method.instructionsImageUrl} />
-          )}
-          {rows.map((row, i) => (
-            <CopyTile key={i} label={row.label} value={row.value} testID={`account-row-${i}`} />
-          ))}
-          {asks.payCode && (
-            <PayCodes
-              codes={method.payCodes}
-              selected={draft.payeeCode}
-              onSelect={(code) => flow.selectPayee(code)}
-            />
-          )}
-          <AppTextView style={styles.limits} color={colors.textMuted} testID="pay-limits">
-            {TopupAr.limitsLine(methodLimitsText(method), methodFeeText(method))}
-          </AppTextView>
-          {asks.reference && (
-            <FlowField
-              value={reference}
-              onChangeText={check.onReferenceChanged}
-              label={TopupAr.receiptReference}
-              fieldKey="reference-field"
-              maxLines={1}
-              ltr
-              fontSize={17}
-              keyboardType="default"
-              textInputAction="done"
-              inputFormatters={[toLatinDigits]}
-              help={
-                status === 'unreachable'
-                  ? TopupAr.referenceUnreachable
-                  : status === 'checking'
-                    ? TopupAr.referenceChecking
-                    : TopupAr.referenceHint
-              }
-              error={referenceError}
-              errorNote={
-                isUsedReferenceCode(errorCode) ? (
-                  <FlowNote
-                    tone="warning"
-                    text={TopupAr.referenceDuplicateNote}
-                    action={
-                      <FlowTextButton
-                        label={TopupAr.contactSupport}
-                        icon="chat"
-                        onTap={() => router.push('/support')}
-                      />
-                    }
-                    testID="reference-used-note"
+          <DeferredSection>
+            {method.instructionsImageUrl !== null && method.instructionsImageUrl !== '' && (
+              <InstructionImage url={method.instructionsImageUrl} />
+            )}
+            {rows.map((row, i) => (
+              <CopyTile key={i} label={row.label} value={row.value} testID={`account-row-${i}`} />
+            ))}
+            {asks.payCode && (
+              <PayCodes
+                codes={method.payCodes}
+                selected={draft.payeeCode}
+                onSelect={(code) => flow.selectPayee(code)}
+              />
+            )}
+            <AppTextView style={styles.limits} color={colors.textMuted} testID="pay-limits">
+              {TopupAr.limitsLine(methodLimitsText(method), methodFeeText(method))}
+            </AppTextView>
+            {asks.reference && (
+              <FlowField
+                value={reference}
+                onChangeText={check.onReferenceChanged}
+                label={TopupAr.receiptReference}
+                fieldKey="reference-field"
+                maxLines={1}
+                ltr
+                fontSize={17}
+                keyboardType="default"
+                textInputAction="done"
+                inputFormatters={[toLatinDigits]}
+                help={
+                  status === 'unreachable'
+                    ? TopupAr.referenceUnreachable
+                    : status === 'checking'
+                      ? TopupAr.referenceChecking
+                      : TopupAr.referenceHint
+                }
+                error={referenceError}
+                errorNote={
+                  isUsedReferenceCode(errorCode) ? (
+                    <FlowNote
+                      tone="warning"
+                      text={TopupAr.referenceDuplicateNote}
+                      action={
+                        <FlowTextButton
+                          label={TopupAr.contactSupport}
+                          icon="chat"
+                          onTap={() => router.push('/support')}
+                        />
+                      }
+                      testID="reference-used-note"
+                    />
+                  ) : undefined
+                }
+                trailing={
+                  <ReferenceTrailing
+                    status={status}
+                    reference={reference}
+                    onPaste={() => void check.paste()}
                   />
-                ) : undefined
-              }
-              trailing={
-                <ReferenceTrailing
-                  status={status}
-                  reference={reference}
-                  onPaste={() => void check.paste()}
-                />
-              }
-              onSubmitted={() => void check.validateReference()}
-              onBlur={() => void check.validateReference()}
-            />
-          )}
-          {asks.photo && (
-            <PhotoBlock
-              photoPath={draft.photoPath}
-              error={photo.photoError}
-              picking={photo.picking}
-              onPick={(source) => void photo.pick(source)}
-              onRemove={() => flow.setPhoto(null)}
-              files={files}
-            />
-          )}
-          {asks.reference && asks.photo && (
-            <FlowNote tone="info" text={TopupAr.matchNote} testID="match-note" />
-          )}
+                }
+                onSubmitted={() => void check.validateReference()}
+                onBlur={() => void check.validateReference()}
+              />
+            )}
+            {asks.photo && (
+              <PhotoBlock
+                photoPath={draft.photoPath}
+                error={photo.photoError}
+                picking={photo.picking}
+                onPick={(source) => void photo.pick(source)}
+                onRemove={() => flow.setPhoto(null)}
+                files={files}
+              />
+            )}
+            {asks.reference && asks.photo && (
+              <FlowNote tone="info" text={TopupAr.matchNote} testID="match-note" />
+            )}
+          </DeferredSection>
         </ScrollView>
       }
       bottom={
