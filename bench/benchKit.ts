@@ -124,3 +124,16 @@ export function median(values: readonly number[]): number {
     ? (sorted[mid] ?? 0)
     : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
+
+/** A frame and a node of V8's sampling profile, as Chromium's trace carries them. */
+export interface CallFrame {
+  functionName: string;
+  url?: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+export interface ProfileNode {
+  id: number;
+  callFrame: CallFrame;
+  parent?: number;
+}

@@ -12,17 +12,8 @@ import path from 'node:path';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-interface CallFrame {
-  functionName: string;
-  url?: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-interface ProfileNode {
-  id: number;
-  callFrame: CallFrame;
-  parent?: number;
-}
+import type { CallFrame, ProfileNode } from './benchKit';
+
 interface TraceEvent {
   name: string;
   cat: string;

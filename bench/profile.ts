@@ -11,19 +11,16 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { browserArgs, chromiumPath, interactiveProbe, phone, serve } from './benchKit';
+import {
+  browserArgs,
+  chromiumPath,
+  interactiveProbe,
+  phone,
+  serve,
+  type CallFrame,
+  type ProfileNode,
+} from './benchKit';
 
-interface CallFrame {
-  functionName: string;
-  url: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-interface ProfileNode {
-  id: number;
-  callFrame: CallFrame;
-  parent?: number;
-}
 interface TraceEvent {
   name: string;
   cat: string;
@@ -53,7 +50,7 @@ for (const f of fs.readdirSync(jsDir)) {
 }
 
 function bucketOf(frame: CallFrame): string {
-  if (!frame.url) return frame.functionName || '(native)';
+  if (frame.url === undefined || frame.url === '') return frame.functionName || '(native)';
   const file = frame.url.split('/').pop()?.split('?')[0] ?? '';
   const consumer = maps.get(file);
   if (!consumer) return file || frame.url;
