@@ -214,6 +214,18 @@ for (const task of tasks) {
         .map((l) => `    ${l}`)
         .join('\n')}\n`,
     );
+    const appOnly = Object.fromEntries(
+      Object.entries(inclusive).filter(
+        ([k]) =>
+          k.includes('(') &&
+          /\((screens|widgets|providers|theme|router|state|api|money|format|l10n)\//.test(k),
+      ),
+    );
+    process.stdout.write(
+      `  app code (inclusive):\n${top(appOnly, 30)
+        .map((l) => `    ${l}`)
+        .join('\n')}\n`,
+    );
     process.stdout.write(
       `  by function (inclusive):\n${top(inclusive, 40)
         .map((l) => `    ${l}`)
