@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
 import { withAlpha } from './AppColors';
 import { AppMotion } from './AppMotion';
@@ -7,12 +7,20 @@ import { AppMotion } from './AppMotion';
 /** Transforms and opacity run on the UI thread where the platform has a native driver. */
 export const nativeDriver = Platform.OS !== 'web';
 
+/** The ease-in-out quad curve that timed changes of a widget's look keep (fills, tints, rings). */
+export const easeInOutQuad: EasingFunction = Easing.inOut(Easing.quad);
+
 /**
- * A number that follows `target` over `ms` on the kit's curve, at once when `ms` is 0. Plain
- * React Native animation: the first screens draw their presses and pages without Reanimated.
+ * A number that follows `target` over `ms` on the kit's curve (or `easing`), at once when `ms`
+ * is 0. Plain React Native animation: the browser's start-up loads no Reanimated.
  * `native` runs it on the UI thread, for transforms and opacity only.
  */
-export function useEasedNumber(target: number, ms: number, native = false): Animated.Value {
+export function useEasedNumber(
+  target: number,
+  ms: number,
+  native = false,
+  easing: EasingFunction = AppMotion.easing,
+): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
   const shown = useRef(target);
   useEffect(() => {
@@ -26,12 +34,12 @@ export function useEasedNumber(target: number, ms: number, native = false): Anim
     const run = Animated.timing(value, {
       toValue: target,
       duration: ms,
-      easing: AppMotion.easing,
+      easing,
       useNativeDriver: native,
     });
     run.start();
     return () => run.stop();
-  }, [target, ms, native, value]);
+  }, [target, ms, native, easing, value]);
   return value;
 }
 
@@ -44,8 +52,15 @@ export function colorStops(from: string, to: string): [string, string] {
 
 export type EasedColor = string | Animated.AnimatedInterpolation<string>;
 
-/** A colour that moves from the one shown before to `color` over `ms`, at once when `ms` is 0. */
-export function useEasedColor(color: string, ms: number): EasedColor {
+/**
+ * A colour that moves from the one shown before to `color` over `ms` on the kit's curve (or
+ * `easing`), at once when `ms` is 0.
+ */
+export function useEasedColor(
+  color: string,
+  ms: number,
+  easing: EasingFunction = AppMotion.easing,
+): EasedColor {
   const [change, setChange] = useState({ from: color, to: color });
   if (change.to !== color) setChange({ from: change.to, to: color });
   const [progress] = useState(() => new Animated.Value(1));
@@ -59,12 +74,12 @@ export function useEasedColor(color: string, ms: number): EasedColor {
     const run = Animated.timing(progress, {
       toValue: 1,
       duration: ms,
-      easing: AppMotion.easing,
+      easing,
       useNativeDriver: false,
     });
     run.start();
     return () => run.stop();
-  }, [change, ms, progress]);
+  }, [change, ms, easing, progress]);
   if (change.from === change.to || ms <= 0) return color;
   return progress.interpolate({
     inputRange: [0, 1],

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/l10n/L';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
+import { useEasedColor, useEasedNumber } from '@/core/theme/useEased';
 import { webDirProps } from '@/core/theme/webDirProps';
 
 import { AppIcon } from './AppIcon';
@@ -21,19 +21,20 @@ const thumbTravel = 20;
 export function AppSwitch({ value, enabled }: AppSwitchProps) {
   const colors = useAppColors();
   const motion = useAppMotion();
-  const timing = { duration: motion.of(AppMotion.press), easing: AppMotion.easing };
+  const ms = motion.of(AppMotion.press);
   // Drawn in a fixed left-to-right frame and mirrored by the language: on is the end side as
   // the row reads (the left in Arabic), and the check sits at the start side opposite the thumb.
   const thumbRight = value !== L.isRtl;
   const travel = thumbRight ? thumbTravel : 0;
-  const track = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(value ? colors.accent : colors.surfaceHigh, timing),
-    borderColor: withTiming(value ? colors.accent : colors.textMuted, timing),
-  }));
-  const thumb = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(value ? white : colors.textMuted, timing),
-    transform: [{ translateX: withTiming(travel, timing) }],
-  }));
+  const track = {
+    backgroundColor: useEasedColor(value ? colors.accent : colors.surfaceHigh, ms),
+    borderColor: useEasedColor(value ? colors.accent : colors.textMuted, ms),
+  };
+  const thumb = {
+    backgroundColor: useEasedColor(value ? white : colors.textMuted, ms),
+    // One driver for the whole thumb: its colour cannot run on the native one.
+    transform: [{ translateX: useEasedNumber(travel, ms) }],
+  };
   return (
     <View
       {...webDirProps(false)}

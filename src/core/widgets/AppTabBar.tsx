@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
@@ -9,6 +8,7 @@ import { AppRadius } from '@/core/theme/AppRadius';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { easeInOutQuad, useEasedColor } from '@/core/theme/useEased';
 
 import { AppIcon } from './AppIcon';
 import { appTabs, type AppTabItem } from './appTabs';
@@ -35,9 +35,9 @@ function Tab({
   const motion = useAppMotion();
   const tint = selected ? colors.accentText : colors.textMuted;
   const pillFill = selected ? colors.accentSoft : colors.surface;
-  const pill = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(pillFill, { duration: motion.of(AppMotion.press) }),
-  }));
+  const pill = {
+    backgroundColor: useEasedColor(pillFill, motion.of(AppMotion.press), easeInOutQuad),
+  };
   return (
     <Pressable
       style={styles.tab}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
+  Animated,
   Pressable,
   StyleSheet,
   TextInput,
@@ -7,7 +8,6 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { L } from '@/core/l10n/L';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -20,6 +20,7 @@ import { inputLineBox } from '@/core/theme/inputTextStyle';
 import { useTextScale } from '@/core/theme/TextScaleContext';
 import { webDirProps } from '@/core/theme/webDirProps';
 import { textSelectionProps } from '@/core/theme/textSelection';
+import { easeInOutQuad, nativeDriver, useEasedColor, useEasedNumber } from '@/core/theme/useEased';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { dismissKeyboard } from '@/core/widgets/keyboard';
 import { noWebOutline } from '@/core/widgets/noWebOutline';
@@ -124,13 +125,12 @@ export function AuthField({
   const borderColor = hasError ? colors.danger : focused ? colors.accent : colors.line;
   const borderWidth = hasError || focused ? 2 : 1.5;
   const ring = focused && !hasError;
-  const boxStyle = useAnimatedStyle(() => ({
-    borderColor: withTiming(borderColor, { duration: motion.of(AppMotion.press) }),
-    borderWidth: withTiming(borderWidth, { duration: motion.of(AppMotion.press) }),
-  }));
-  const ringStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(ring ? 1 : 0, { duration: motion.of(AppMotion.press) }),
-  }));
+  const ms = motion.of(AppMotion.press);
+  const boxStyle = {
+    borderColor: useEasedColor(borderColor, ms, easeInOutQuad),
+    borderWidth: useEasedNumber(borderWidth, ms, false, easeInOutQuad),
+  };
+  const ringStyle = { opacity: useEasedNumber(ring ? 1 : 0, ms, nativeDriver, easeInOutQuad) };
 
   // A left-to-right field keeps the reading side of the app: right-aligned in Arabic, as the
   // start side of any other field is.

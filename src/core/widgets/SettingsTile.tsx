@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
@@ -8,6 +7,7 @@ import { AppRadius } from '@/core/theme/AppRadius';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { easeInOutQuad, nativeDriver, useEasedNumber } from '@/core/theme/useEased';
 import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
 
 import { RowIconTile } from './RowIconTile';
@@ -43,9 +43,14 @@ export function SettingsTile({
   const motion = useAppMotion();
   const [pressed, setPressed] = useState(false);
   const tappable = onTap !== undefined;
-  const tint = useAnimatedStyle(() => ({
-    opacity: withTiming(pressed ? 1 : 0, { duration: motion.of(AppMotion.press) }),
-  }));
+  const tint = {
+    opacity: useEasedNumber(
+      pressed ? 1 : 0,
+      motion.of(AppMotion.press),
+      nativeDriver,
+      easeInOutQuad,
+    ),
+  };
   return (
     <Pressable
       accessibilityRole={tappable ? 'button' : undefined}

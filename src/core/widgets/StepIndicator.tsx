@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -7,6 +6,7 @@ import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { useEasedColor } from '@/core/theme/useEased';
 
 export interface StepIndicatorProps {
   /** How many segments are filled, from the start. */
@@ -21,13 +21,8 @@ function Segment({ filled, color, testID }: { filled: boolean; color: string; te
   const colors = useAppColors();
   const motion = useAppMotion();
   const fill = filled ? color : colors.line;
-  const animated = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(fill, {
-      duration: motion.of(AppMotion.open),
-      easing: AppMotion.easing,
-    }),
-  }));
-  return <Animated.View style={[styles.segment, animated]} testID={testID} />;
+  const backgroundColor = useEasedColor(fill, motion.of(AppMotion.open));
+  return <Animated.View style={[styles.segment, { backgroundColor }]} testID={testID} />;
 }
 
 /** The segmented progress of a multi-step flow, read out as "Step n of m". */

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -9,6 +8,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { useReducedMotion } from '@/core/theme/reducedMotion';
 import { spacing } from '@/core/theme/spacing';
+import { nativeDriver } from '@/core/theme/useEased';
 
 import { AppIcon, type IconName } from './AppIcon';
 import type { ToastEntry, ToastTone } from './overlayControllerProvider';
@@ -35,21 +35,31 @@ export function ToastView({ toast, clearance = 0 }: ToastViewProps) {
   const insets = useSafeAreaInsets();
   // The fade keeps its fixed duration even under reduced motion; only the slide goes.
   const reduced = useReducedMotion();
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const icon = toneIcon[toast.tone];
 
   useEffect(() => {
-    progress.value = withTiming(toast.hiding ? 0 : 1, {
+    const run = Animated.timing(progress, {
+      toValue: toast.hiding ? 0 : 1,
       duration: AppMotion.toast,
       easing: AppMotion.easing,
+      useNativeDriver: nativeDriver,
     });
+    run.start();
+    return () => run.stop();
   }, [toast.hiding, progress]);
 
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: reduced ? 0 : ((1 - progress.value) * height) / 2 }],
-  }));
+  const animated = {
+    opacity: progress,
+    transform: [
+      {
+        translateY: reduced
+          ? 0
+          : progress.interpolate({ inputRange: [0, 1], outputRange: [height / 2, 0] }),
+      },
+    ],
+  };
 
   return (
     <View

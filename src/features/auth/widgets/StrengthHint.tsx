@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { AppColors } from '@/core/theme/AppColors';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -7,6 +6,7 @@ import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { easeInOutQuad, useEasedColor } from '@/core/theme/useEased';
 import {
   passwordStrengthLevels,
   type PasswordStrength,
@@ -38,10 +38,8 @@ function lookOf(colors: AppColors, strength: PasswordStrength): StrengthLook | n
 
 function Bar({ color, testID }: { color: string; testID: string }) {
   const motion = useAppMotion();
-  const animated = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(color, { duration: motion.of(AppMotion.press) }),
-  }));
-  return <Animated.View style={[styles.bar, animated]} testID={testID} />;
+  const backgroundColor = useEasedColor(color, motion.of(AppMotion.press), easeInOutQuad);
+  return <Animated.View style={[styles.bar, { backgroundColor }]} testID={testID} />;
 }
 
 /** The password meter: three bars, the strength word, and the hint under them. */

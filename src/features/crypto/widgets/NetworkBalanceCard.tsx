@@ -1,11 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  interpolateColor,
-} from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import type { Wallet } from '@/core/api/models/Wallet';
@@ -18,6 +12,7 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { useReducedMotion } from '@/core/theme/reducedMotion';
 import { spacing } from '@/core/theme/spacing';
+import { useEasedNumber } from '@/core/theme/useEased';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { BrandCardBackground } from '@/core/widgets/BrandCardBackground';
 
@@ -52,19 +47,15 @@ export function NetworkBalanceCard({
 }: NetworkBalanceCardProps) {
   const look = networkLook(network);
   const reduced = useReducedMotion();
-  const framed = useSharedValue(selected === true ? 1 : 0);
+  const framed = useEasedNumber(selected === true ? 1 : 0, AppMotion.of(reduced, FRAME_MS));
   const [width, setWidth] = useState(0);
 
-  useEffect(() => {
-    framed.value = withTiming(selected === true ? 1 : 0, {
-      duration: AppMotion.of(reduced, FRAME_MS),
-      easing: AppMotion.easing,
-    });
-  }, [framed, reduced, selected]);
-
-  const frame = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(framed.value, [0, 1], [withAlpha(look.color, 0), look.color]),
-  }));
+  const frame = {
+    borderColor: framed.interpolate({
+      inputRange: [0, 1],
+      outputRange: [withAlpha(look.color, 0), look.color],
+    }),
+  };
 
   const dimmed = selected === false || !available;
   const decimals = wallet.currency.decimals;

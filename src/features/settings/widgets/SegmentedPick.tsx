@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
+import { easeInOutQuad, nativeDriver, useEasedNumber } from '@/core/theme/useEased';
 
 export interface SegmentedOption<T> {
   readonly value: T;
@@ -48,9 +48,14 @@ interface SegmentProps {
 function Segment({ label, selected, onPress, testID }: SegmentProps) {
   const colors = useAppColors();
   const motion = useAppMotion();
-  const fill = useAnimatedStyle(() => ({
-    opacity: withTiming(selected ? 1 : 0, { duration: motion.of(AppMotion.press) }),
-  }));
+  const fill = {
+    opacity: useEasedNumber(
+      selected ? 1 : 0,
+      motion.of(AppMotion.press),
+      nativeDriver,
+      easeInOutQuad,
+    ),
+  };
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,17 +1,10 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { useReducedMotion } from '@/core/theme/reducedMotion';
+import { nativeDriver } from '@/core/theme/useEased';
 import { BrandTile } from '@/core/widgets/BrandMarks';
 
 const size = 104;
@@ -38,19 +31,31 @@ const Ring = memo(function Ring({ track, arc }: { readonly track: string; readon
 export function VerifyingMark({ label }: { readonly label: string }) {
   const colors = useAppColors();
   const reduced = useReducedMotion();
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (reduced) {
-      cancelAnimation(turn);
+      turn.stopAnimation();
       return undefined;
     }
-    turn.value = 0;
-    turn.value = withRepeat(withTiming(1, { duration: turnMs, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
+    turn.setValue(0);
+    const run = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: turnMs,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    run.start();
+    return () => run.stop();
   }, [reduced, turn]);
 
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const spin = {
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  };
 
   return (
     <View
