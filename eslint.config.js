@@ -16,6 +16,13 @@ const wrappedImports = [
     message: 'Use useHardwareBack or useScreenHardwareBack.',
   },
   { name: 'react-native', importNames: ['Keyboard'], message: 'Use dismissKeyboard.' },
+  ...['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'].map(
+    (name) => ({
+      name,
+      message:
+        "Animate with React Native's Animated (core/theme/useEased); gesture widgets live in core/widgets/gestures, which the browser loads apart from the start-up bundle.",
+    }),
+  ),
 ];
 /** The files that are those wrappers, and the tests that fake what they wrap. */
 const wrapperFiles = [
@@ -25,6 +32,9 @@ const wrapperFiles = [
   'src/core/widgets/keyboard.ts',
   'src/core/widgets/selectionHaptic.ts',
   'src/core/widgets/useHardwareBack.ts',
+  'src/core/widgets/gestures/**',
+  'src/core/widgets/AppGestureRoot.tsx',
+  'src/core/widgets/SkeletonBand.tsx',
 ];
 
 module.exports = defineConfig([
