@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 
-import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import type { DepositMethod } from '@/core/api/models/PaymentMethod';
 import { useScope } from '@/core/state/ScopeProvider';
 import { spacing } from '@/core/theme/spacing';
@@ -15,14 +14,9 @@ import { FilterChips } from '@/core/widgets/FilterChips';
 import { flowBack } from '@/core/widgets/flowBack';
 import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowTextButton } from '@/core/widgets/FlowTextButton';
-import { MethodCard } from '@/core/widgets/MethodCard';
-import { methodIconFor } from '@/core/widgets/methodIconFor';
-import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { useCryptoAvailability } from '@/features/crypto/providers/cryptoAvailabilityProvider';
-import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
 import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
-import { networkLook } from '@/features/crypto/widgets/networkLook';
 import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { topupFlowProvider } from '@/features/topup/providers/topupFlowProvider';
 import { depositMethodsProvider, TopupKeys } from '@/features/topup/providers/topupQueries';
@@ -30,11 +24,11 @@ import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { TopupDraft } from '@/features/topup/topup_draft/TopupDraft';
 import { topupDraftStoreProvider } from '@/features/topup/topup_draft/topupDraftStoreProvider';
 import { confirmTopupDiscard } from '@/features/topup/widgets/confirmTopupDiscard';
+import { MethodCards } from '@/features/topup/widgets/MethodCards';
+import { MethodList, methodListStyles } from '@/features/topup/widgets/MethodList';
 import { NoMethodsView } from '@/features/topup/widgets/NoMethodsView';
-import { MethodsHeading } from '@/features/topup/widgets/MethodsHeading';
-import { PausedMethodSheet } from '@/features/topup/widgets/PausedMethodSheet';
 
-import { currencyCodes, maintenanceText, methodSubtitle, visibleMethods } from './topupMethodRules';
+import { currencyCodes, methodSubtitle, visibleMethods } from './topupMethodRules';
 
 /** Step 1 of the top-up: the payment methods, with the USDT networks as further methods. */
 export function TopupMethodsScreen() {
@@ -79,20 +73,6 @@ export function TopupMethodsScreen() {
     if (mounted.isMounted()) router.push('/topup/pay');
   };
 
-  const explainPause = (method: DepositMethod) => {
-    void showAppBottomSheet<void>(scope, {
-      title: TopupAr.maintenanceSheetTitle,
-      builder: (sheet) => (
-        <PausedMethodSheet text={maintenanceText(method)} onOk={() => sheet.close()} />
-      ),
-    });
-  };
-
-  const openNetwork = (network: CryptoNetwork) => {
-    switchCryptoNetwork(scope, network);
-    router.push('/crypto/deposit');
-  };
-
   const reload = () => void scope.queryClient.invalidateQueries({ queryKey: TopupKeys.methods });
 
   // A failed refresh shows the error view through the query itself.
@@ -128,13 +108,12 @@ export function TopupMethodsScreen() {
     } else {
       const codes = currencyCodes(list);
       body = (
-        <ScrollView
-          contentContainerStyle={styles.list}
+        <MethodList
+          title={TopupAr.chooseMethod}
+          sub={TopupAr.chooseMethodSub}
           refreshControl={refreshControl}
-          alwaysBounceVertical
           testID="topup-methods-list"
         >
-          <MethodsHeading title={TopupAr.chooseMethod} sub={TopupAr.chooseMethodSub} />
           {codes.length > 1 && (
             <FilterChips<string | null>
               items={[
@@ -147,37 +126,16 @@ export function TopupMethodsScreen() {
               testID="topup-currency-chips"
             />
           )}
-          {visibleMethods(list, filter).map((method) => (
-            <MethodCard
-              key={method.id}
-              name={method.name}
-              subtitle={methodSubtitle(method)}
-              icon={methodIconFor(method.name)}
-              badge={method.currency.code}
-              maintenance={method.inMaintenance}
-              onTap={() => void open(method)}
-              onTapMaintenance={() => explainPause(method)}
-              testID={`method-${method.id}`}
-            />
-          ))}
-          {cryptoOpen &&
-            filter === null &&
-            crypto.deposit.map((network) => {
-              const look = networkLook(network);
-              return (
-                <MethodCard
-                  key={network}
-                  name={CryptoAr.networkTitle(network)}
-                  subtitle={TopupAr.cryptoMethodSubtitle(look.wire)}
-                  icon="coin"
-                  crypto
-                  tileColor={look.color}
-                  onTap={() => openNetwork(network)}
-                  testID={`method-crypto-${look.wire}`}
-                />
-              );
-            })}
-        </ScrollView>
+          <MethodCards
+            methods={visibleMethods(list, filter)}
+            subtitle={methodSubtitle}
+            onOpen={(method) => void open(method)}
+            pausedTitle={TopupAr.maintenanceSheetTitle}
+            networks={cryptoOpen && filter === null ? crypto.deposit : []}
+            networkSubtitle={TopupAr.cryptoMethodSubtitle}
+            networkRoute="/crypto/deposit"
+          />
+        </MethodList>
       );
     }
   }
@@ -211,7 +169,7 @@ export function TopupMethodsScreen() {
 
 function MethodsSkeleton() {
   return (
-    <View style={styles.list} testID="topup-methods-loading">
+    <View style={methodListStyles.list} testID="topup-methods-loading">
       <Skeleton width={200} height={28} />
       <View style={styles.chipRow}>
         <Skeleton width={64} height={40} pill />
@@ -233,7 +191,6 @@ function MethodsSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.x20, paddingVertical: spacing.x12, gap: spacing.x12 },
   noPadding: { paddingHorizontal: 0 },
   chipRow: { flexDirection: 'row', gap: spacing.x8 },
   cardSkeleton: {

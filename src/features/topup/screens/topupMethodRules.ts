@@ -21,9 +21,3 @@ export function visibleMethods(
 ): readonly DepositMethod[] {
   return filter === null ? methods : methods.filter((m) => m.currency.code === filter);
 }
-
-/** The sheet text of a paused method: its own message when it says anything. */
-export function maintenanceText(method: DepositMethod): string {
-  const own = method.maintenanceMessage?.trim() ?? '';
-  return own !== '' ? own : TopupAr.maintenanceSheetBody;
-}

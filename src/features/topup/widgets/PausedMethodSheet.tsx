@@ -1,11 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PaymentMethod } from '@/core/api/models/PaymentMethod';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
+
+/** The sheet text of a paused method: its own message when it says anything. */
+export function maintenanceText(method: PaymentMethod): string {
+  const own = method.maintenanceMessage?.trim() ?? '';
+  return own !== '' ? own : TopupAr.maintenanceSheetBody;
+}
 
 /** The bottom sheet's content explaining why a method is paused (top-up and withdrawal). */
 export function PausedMethodSheet({

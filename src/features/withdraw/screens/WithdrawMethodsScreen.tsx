@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 
-import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import type { WithdrawMethod } from '@/core/api/models/PaymentMethod';
 import type { Wallet } from '@/core/api/models/Wallet';
 import { FittedAmount } from '@/core/money/FittedAmount';
@@ -19,21 +18,15 @@ import { ErrorState } from '@/core/widgets/ErrorState';
 import { flowBack } from '@/core/widgets/flowBack';
 import { FlowNavBar } from '@/core/widgets/FlowNavBar';
 import { FlowNote } from '@/core/widgets/FlowNote';
-import { MethodCard } from '@/core/widgets/MethodCard';
-import { methodIconFor } from '@/core/widgets/methodIconFor';
-import { showAppBottomSheet } from '@/core/widgets/showAppBottomSheet';
 import { usePullRefresh } from '@/core/widgets/usePullRefresh';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { useCryptoAvailability } from '@/features/crypto/providers/cryptoAvailabilityProvider';
-import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
-import { CryptoAr } from '@/features/crypto/strings/CryptoAr';
-import { networkLook } from '@/features/crypto/widgets/networkLook';
 import { HistoryStrings } from '@/features/history/strings/HistoryStrings';
 import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
 import { TopupAr } from '@/features/topup/strings/TopupAr';
-import { MethodsHeading } from '@/features/topup/widgets/MethodsHeading';
+import { MethodCards } from '@/features/topup/widgets/MethodCards';
+import { MethodList, methodListStyles } from '@/features/topup/widgets/MethodList';
 import { NoMethodsView } from '@/features/topup/widgets/NoMethodsView';
-import { PausedMethodSheet } from '@/features/topup/widgets/PausedMethodSheet';
 import { HomeStrings } from '@/features/wallets/strings/HomeStrings';
 import { withdrawFlowProvider } from '@/features/withdraw/providers/withdrawFlowProvider';
 import {
@@ -43,12 +36,7 @@ import {
 } from '@/features/withdraw/providers/withdrawQueries';
 import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
 
-import {
-  maintenanceText,
-  methodListSteps,
-  methodsBody,
-  methodSubtitle,
-} from './withdrawMethodRules';
+import { methodListSteps, methodsBody, methodSubtitle } from './withdrawMethodRules';
 
 /** Step 1 of the cash withdrawal: the methods with the balances above them, and the USDT networks. */
 export function WithdrawMethodsScreen() {
@@ -74,20 +62,6 @@ export function WithdrawMethodsScreen() {
     } else {
       router.push('/withdraw/wallet');
     }
-  };
-
-  const explainPause = (method: WithdrawMethod) => {
-    void showAppBottomSheet<void>(scope, {
-      title: WithdrawAr.maintenanceSheetTitle,
-      builder: (sheet) => (
-        <PausedMethodSheet text={maintenanceText(method)} onOk={() => sheet.close()} />
-      ),
-    });
-  };
-
-  const openNetwork = (network: CryptoNetwork) => {
-    switchCryptoNetwork(scope, network);
-    router.push('/crypto/withdraw/address');
   };
 
   const kind = methodsBody({
@@ -136,46 +110,25 @@ export function WithdrawMethodsScreen() {
   } else {
     const list = wallets.data ?? [];
     body = (
-      <ScrollView
-        contentContainerStyle={styles.list}
+      <MethodList
+        title={WithdrawAr.chooseMethod}
+        sub={WithdrawAr.chooseMethodSub}
         // The skeleton takes over while both lists reload, so the pull spinner never stays.
         refreshControl={refreshControl}
-        alwaysBounceVertical
         testID="withdraw-methods-list"
       >
-        <MethodsHeading title={WithdrawAr.chooseMethod} sub={WithdrawAr.chooseMethodSub} />
         {list.length > 0 && <Balances wallets={list} />}
-        {list.length > 0 &&
-          (methods.data ?? []).map((method) => (
-            <MethodCard
-              key={method.id}
-              name={method.name}
-              subtitle={methodSubtitle(method)}
-              icon={methodIconFor(method.name)}
-              badge={method.currency.code}
-              maintenance={method.inMaintenance}
-              onTap={() => pick(method, list)}
-              onTapMaintenance={() => explainPause(method)}
-              testID={`method-${method.id}`}
-            />
-          ))}
-        {crypto.withdraw.map((network) => {
-          const look = networkLook(network);
-          return (
-            <MethodCard
-              key={network}
-              name={CryptoAr.networkTitle(network)}
-              subtitle={WithdrawAr.cryptoSubtitle(look.wire)}
-              icon="coin"
-              crypto
-              tileColor={look.color}
-              onTap={() => openNetwork(network)}
-              testID={`method-crypto-${look.wire}`}
-            />
-          );
-        })}
+        <MethodCards
+          methods={list.length > 0 ? (methods.data ?? []) : []}
+          subtitle={methodSubtitle}
+          onOpen={(method) => pick(method, list)}
+          pausedTitle={WithdrawAr.maintenanceSheetTitle}
+          networks={crypto.withdraw}
+          networkSubtitle={WithdrawAr.cryptoSubtitle}
+          networkRoute="/crypto/withdraw/address"
+        />
         <FlowNote tone="info" text={WithdrawAr.infoNote} testID="withdraw-info-note" />
-      </ScrollView>
+      </MethodList>
     );
   }
 
@@ -228,7 +181,7 @@ function Balances({ wallets }: { readonly wallets: readonly Wallet[] }) {
 
 function MethodsSkeleton() {
   return (
-    <View style={styles.list} testID="withdraw-methods-loading">
+    <View style={methodListStyles.list} testID="withdraw-methods-loading">
       <Skeleton width={200} height={28} />
       <View style={styles.balances}>
         <View style={styles.flex}>
@@ -246,7 +199,6 @@ function MethodsSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.x20, paddingVertical: spacing.x12, gap: spacing.x12 },
   balances: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
   tile: {

@@ -1,7 +1,6 @@
 import type { WithdrawMethod } from '@/core/api/models/PaymentMethod';
 import type { Wallet } from '@/core/api/models/Wallet';
 import { methodFeeText, methodLimitsText } from '@/core/widgets/flowTexts';
-import { TopupAr } from '@/features/topup/strings/TopupAr';
 import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
 
 /** The limits, and for an open method a second line with its fee. */
@@ -15,12 +14,6 @@ export function methodSubtitle(method: WithdrawMethod): string {
 export function feeWords(method: WithdrawMethod): string {
   const fee = methodFeeText(method);
   return fee === null ? WithdrawAr.feesFree : WithdrawAr.feeText(fee);
-}
-
-/** The sheet text of a paused method: its own message when it says anything. */
-export function maintenanceText(method: WithdrawMethod): string {
-  const own = method.maintenanceMessage?.trim() ?? '';
-  return own !== '' ? own : TopupAr.maintenanceSheetBody;
 }
 
 /** Five steps once two wallets are known, four otherwise (also before any list). */

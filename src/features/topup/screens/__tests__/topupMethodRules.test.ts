@@ -1,10 +1,10 @@
 import { L } from '@/core/l10n/L';
 import {
   currencyCodes,
-  maintenanceText,
   methodSubtitle,
   visibleMethods,
 } from '@/features/topup/screens/topupMethodRules';
+import { maintenanceText } from '@/features/topup/widgets/PausedMethodSheet';
 import { depositMethod } from '@/features/topup/topup_draft/__tests__/topupFixtures';
 
 beforeEach(() => L.setCurrent('en'));
