@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppMotion, useAppMotion } from '@/core/theme/AppMotion';
@@ -11,6 +11,7 @@ import { easeInOutQuad, nativeDriver, useEasedNumber } from '@/core/theme/useEas
 import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
 
 import { RowIconTile } from './RowIconTile';
+import { RowTexts } from './RowTexts';
 
 export interface SettingsTileProps {
   readonly icon: IconName;
@@ -67,16 +68,14 @@ export function SettingsTile({
         style={[styles.tint, { backgroundColor: colors.surfaceHigh }, tint]}
       />
       <RowIconTile icon={icon} destructive={destructive} />
-      <View style={styles.texts}>
-        <AppTextView style={styles.title} color={destructive ? colors.danger : colors.text}>
-          {title}
-        </AppTextView>
-        {subtitle !== undefined && (
-          <AppTextView style={styles.subtitle} color={colors.textMuted}>
-            {subtitle}
-          </AppTextView>
-        )}
-      </View>
+      <RowTexts
+        title={title}
+        subtitle={subtitle}
+        titleColor={destructive ? colors.danger : colors.text}
+        style={styles.texts}
+        titleStyle={styles.title}
+        subtitleStyle={styles.subtitle}
+      />
       {value !== undefined && (
         <AppTextView style={styles.value} color={colors.textSoft} numberOfLines={1}>
           {value}

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
-import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 
 import type { IconName } from './AppIcon';
 import { AppSwitch } from './AppSwitch';
 import { RowIconTile } from './RowIconTile';
+import { RowTexts } from './RowTexts';
 import { selectionHaptic } from './selectionHaptic';
 
 export interface SwitchRowProps {
@@ -62,16 +62,14 @@ function SwitchLine({
       style={[styles.row, divider && [styles.divider, { borderBottomColor: colors.line }]]}
       testID={testID}
     >
-      <View style={styles.texts}>
-        <AppTextView style={styles.title} color={enabled ? colors.text : colors.textMuted}>
-          {title}
-        </AppTextView>
-        {subtitle !== undefined && (
-          <AppTextView style={styles.subtitle} color={colors.textMuted}>
-            {subtitle}
-          </AppTextView>
-        )}
-      </View>
+      <RowTexts
+        title={title}
+        subtitle={subtitle}
+        titleColor={enabled ? colors.text : colors.textMuted}
+        style={styles.texts}
+        titleStyle={styles.title}
+        subtitleStyle={styles.subtitle}
+      />
       <AppSwitch value={value} enabled={enabled} />
     </Pressable>
   );
