@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
@@ -12,8 +11,6 @@ import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { ReceiptCard } from '@/core/widgets/ReceiptCard';
-import type { ReceiptBoundary } from '@/core/widgets/shareAsImage.types';
-import { shareReceipt } from '@/core/widgets/shareReceipt';
 import { StatusChip } from '@/core/widgets/StatusChip';
 
 import { refreshAfterCryptoCancel } from '../providers/refreshAfterCancel';
@@ -34,7 +31,6 @@ import {
   stageNote,
 } from '../screens/cryptoReceipt';
 import { HistoryStrings } from '../strings/HistoryStrings';
-import { cancelFromDetail, copyWithToast } from './cancelFromDetail';
 import {
   DetailBackButton,
   DetailButtons,
@@ -42,15 +38,17 @@ import {
   PendingWithdrawButtons,
 } from './DetailButtons';
 import { DetailScaffold } from './DetailScaffold';
-import { useMountedScreen } from '@/core/widgets/useMountedScreen';
+import { RejectedNotes } from './RejectedNotes';
+import { useDetailActions } from './useDetailActions';
 
 /** A USDT deposit, withdrawal or internal transfer as a receipt that follows its on-chain status. */
 export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
   const scope = useScope();
   const colors = useAppColors();
-  const { isMounted: shown } = useMountedScreen();
-  const boundary: ReceiptBoundary = useRef(null);
-  const [cancelling, setCancelling] = useState(false);
+  const { boundary, cancelling, share, copy, cancel } = useDetailActions(item.key, {
+    send: () => scope.read(cryptoRepositoryProvider).cancelWithdrawal(item.id),
+    reread: () => refreshAfterCryptoCancel(scope, item.key),
+  });
   const status = effectiveStatus(item);
   const done = isDone(status);
   const dead = isDead(status);
@@ -59,7 +57,6 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
   const note = stageNote(item);
   const hash = item.txHash !== null && item.txHash !== '' ? item.txHash : null;
 
-  const share = () => void shareReceipt(scope, boundary, colors.bg, item.key);
   // Under the receipt while the operation runs, among the actions once it is done.
   const copyHashButton =
     hash === null ? null : (
@@ -67,19 +64,10 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
         label={HistoryStrings.copyTxHash}
         icon="copy"
         variant="text"
-        onPressed={() => void copyWithToast(scope, hash, HistoryStrings.copied, shown)}
+        onPressed={() => copy(hash, HistoryStrings.copied)}
         testID="detail-copy-hash"
       />
     );
-  const cancel = () =>
-    void cancelFromDetail({
-      scope,
-      stillShown: shown,
-      setCancelling,
-      send: () => scope.read(cryptoRepositoryProvider).cancelWithdrawal(item.id),
-      reread: () => refreshAfterCryptoCancel(scope, item.key),
-    });
-
   let bottom: React.ReactNode;
   if (item.kind === 'withdraw' && status === 'pending') {
     bottom = <PendingWithdrawButtons cancelling={cancelling} onCancel={cancel} />;
@@ -156,17 +144,7 @@ export function CryptoDetailView({ item }: { readonly item: CryptoItem }) {
         />
       )}
       {isTransfer(item) && done && <InfoNote text={HistoryStrings.instantTransferNote} tone="ok" />}
-      {status === 'rejected' && (
-        <>
-          <InfoNote
-            text={HistoryStrings.rejectReason}
-            external={item.rejectReason?.trim() ?? ''}
-            tone="error"
-            testID="detail-reject-reason"
-          />
-          <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />
-        </>
-      )}
+      {status === 'rejected' && <RejectedNotes reason={item.rejectReason?.trim() ?? ''} released />}
       {status === 'cancelled' && (
         <InfoNote text={HistoryStrings.cryptoCancelNote} icon="unlock" tone="ok" />
       )}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
@@ -20,8 +20,6 @@ import { HeldCard } from '@/core/widgets/HeldCard';
 import { ImageViewer } from '@/core/widgets/ImageViewer';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { ReceiptCard } from '@/core/widgets/ReceiptCard';
-import type { ReceiptBoundary } from '@/core/widgets/shareAsImage.types';
-import { shareReceipt } from '@/core/widgets/shareReceipt';
 import { StatusChip } from '@/core/widgets/StatusChip';
 import { Timeline } from '@/core/widgets/Timeline';
 import { walletProvider } from '@/core/state/walletsProvider';
@@ -37,7 +35,6 @@ import {
   signedReceipt,
 } from '../screens/requestReceipt';
 import { HistoryStrings } from '../strings/HistoryStrings';
-import { cancelFromDetail, copyWithToast } from './cancelFromDetail';
 import {
   DetailBackButton,
   DetailButtons,
@@ -46,15 +43,17 @@ import {
 } from './DetailButtons';
 import { DetailScaffold } from './DetailScaffold';
 import { ProofImageCard } from './ProofImageCard';
-import { useMountedScreen } from '@/core/widgets/useMountedScreen';
+import { RejectedNotes } from './RejectedNotes';
+import { useDetailActions } from './useDetailActions';
 
 /** A cash top-up or withdrawal as a receipt, with the notes, cards and actions of its status. */
 export function RequestDetailView({ request }: { readonly request: Request }) {
   const scope = useScope();
   const colors = useAppColors();
-  const { isMounted: shown } = useMountedScreen();
-  const boundary: ReceiptBoundary = useRef(null);
-  const [cancelling, setCancelling] = useState(false);
+  const { boundary, cancelling, share, copy, cancel } = useDetailActions(request.key, {
+    send: () => scope.read(requestsRepositoryProvider).cancel(request.key),
+    reread: () => refreshAfterRequestCancel(scope, request.key, request.currency.code),
+  });
   const [viewer, setViewer] = useState<string | null>(null);
   const withdraw = request.kind === 'withdraw';
   const pending = request.status === 'pending';
@@ -69,22 +68,6 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
   const look = requestLook(request);
   const cur = request.currency;
 
-  const share = () => void shareReceipt(scope, boundary, colors.bg, request.key);
-  const copy = () =>
-    void copyWithToast(
-      scope,
-      refLabel(request.key, request.publicId),
-      HistoryStrings.copiedNumber,
-      shown,
-    );
-  const cancel = () =>
-    void cancelFromDetail({
-      scope,
-      stillShown: shown,
-      setCancelling,
-      send: () => scope.read(requestsRepositoryProvider).cancel(request.key),
-      reread: () => refreshAfterRequestCancel(scope, request.key, cur.code),
-    });
   const newRequest = () => router.push(withdraw ? '/withdraw' : '/topup');
 
   let bottom: React.ReactNode;
@@ -105,7 +88,9 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
           label={HistoryStrings.copyRequestNumber}
           icon="copy"
           variant="text"
-          onPressed={copy}
+          onPressed={() =>
+            copy(refLabel(request.key, request.publicId), HistoryStrings.copiedNumber)
+          }
           testID="detail-copy-number"
         />
       </DetailButtons>
@@ -185,17 +170,7 @@ export function RequestDetailView({ request }: { readonly request: Request }) {
             testID="detail-pending-note"
           />
         )}
-        {request.status === 'rejected' && (
-          <>
-            <InfoNote
-              text={HistoryStrings.rejectReason}
-              external={reason}
-              tone="error"
-              testID="detail-reject-reason"
-            />
-            {withdraw && <InfoNote text={HistoryStrings.releasedNote} icon="unlock" tone="ok" />}
-          </>
-        )}
+        {request.status === 'rejected' && <RejectedNotes reason={reason} released={withdraw} />}
         {request.status === 'cancelled' && withdraw && (
           <InfoNote text={HistoryStrings.cancelledNote} icon="unlock" tone="ok" />
         )}
