@@ -5,8 +5,6 @@ import { useStore } from 'zustand';
 
 import { ApiErrorMessages } from '@/core/api/ApiErrorMessages';
 import { ApiException } from '@/core/api/ApiException';
-import type { WithdrawMethod } from '@/core/api/models/PaymentMethod';
-import type { Wallet } from '@/core/api/models/Wallet';
 import type { WithdrawQuote } from '@/core/api/models/WithdrawQuote';
 import { withdrawRepositoryProvider } from '@/core/api/repositories/WithdrawRepository';
 import { Money, type Decimal } from '@/core/money/Money';
@@ -39,29 +37,23 @@ import {
 } from '@/features/withdraw/providers/resolveWithdrawBounds';
 import { withdrawFlowProvider } from '@/features/withdraw/providers/withdrawFlowProvider';
 import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
-import { MissingDraft } from '@/features/withdraw/widgets/MissingDraft';
+import { ChosenWalletGate, type ChosenWallet } from '@/features/withdraw/widgets/ChosenWalletGate';
 
 import { amountFeeCard, amountText, quoteMatches, remainingText } from './withdrawAmountRules';
 import { amountWithCode } from '@/core/money/amountWithCode';
 
 /** The amount in the wallet's currency, against a live quote, within bounds worked out on opening. */
 export function WithdrawAmountScreen() {
-  const flow = useScope().read(withdrawFlowProvider);
-  const method = useStore(flow.store, (s) => s.method);
-  const wallet = useStore(flow.store, (s) => s.wallet);
-  if (method === null || wallet === null) return <MissingDraft to="/withdraw" />;
   return (
-    <AmountBody key={`${method.id}-${wallet.currency.code}`} method={method} wallet={wallet} />
+    <ChosenWalletGate
+      render={(chosen) => (
+        <AmountBody key={`${chosen.method.id}-${chosen.wallet.currency.code}`} {...chosen} />
+      )}
+    />
   );
 }
 
-function AmountBody({
-  method,
-  wallet,
-}: {
-  readonly method: WithdrawMethod;
-  readonly wallet: Wallet;
-}) {
+function AmountBody({ method, wallet }: ChosenWallet) {
   const scope = useScope();
   const colors = useAppColors();
   const flow = scope.read(withdrawFlowProvider);

@@ -4,7 +4,6 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { useStore } from 'zustand';
 
-import type { WithdrawMethod } from '@/core/api/models/PaymentMethod';
 import type { Wallet } from '@/core/api/models/Wallet';
 import { AmountDisplay } from '@/core/money/AmountDisplay';
 import { AmountSize } from '@/core/money/AmountSize';
@@ -33,7 +32,7 @@ import { useMountedScreen } from '@/core/widgets/useMountedScreen';
 import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
 import { withdrawFlowProvider } from '@/features/withdraw/providers/withdrawFlowProvider';
 import { WithdrawAr } from '@/features/withdraw/strings/WithdrawAr';
-import { MissingDraft } from '@/features/withdraw/widgets/MissingDraft';
+import { ChosenWalletGate, type ChosenWallet } from '@/features/withdraw/widgets/ChosenWalletGate';
 
 import { feeWords } from './withdrawMethodRules';
 import {
@@ -46,20 +45,10 @@ import { amountWithCode } from '@/core/money/amountWithCode';
 
 /** The receiving details of the withdrawal. */
 export function WithdrawDestinationScreen() {
-  const flow = useScope().read(withdrawFlowProvider);
-  const method = useStore(flow.store, (s) => s.method);
-  const wallet = useStore(flow.store, (s) => s.wallet);
-  if (method === null || wallet === null) return <MissingDraft to="/withdraw" />;
-  return <DestinationBody method={method} wallet={wallet} />;
+  return <ChosenWalletGate render={(chosen) => <DestinationBody {...chosen} />} />;
 }
 
-function DestinationBody({
-  method,
-  wallet,
-}: {
-  readonly method: WithdrawMethod;
-  readonly wallet: Wallet;
-}) {
+function DestinationBody({ method, wallet }: ChosenWallet) {
   const scope = useScope();
   const colors = useAppColors();
   const flow = scope.read(withdrawFlowProvider);
