@@ -19,25 +19,34 @@ export interface StatusRingProps {
   readonly tone: StatusTone;
   readonly icon: IconName;
   readonly dashed?: boolean;
+  /** The ring's width; a result page's by default. */
+  readonly size?: number;
+  readonly iconSize?: number;
 }
 
 /** The tone circle of a result: a solid ring when settled, dashed while still in progress. */
-export function StatusRing({ tone, icon, dashed = false }: StatusRingProps) {
+export function StatusRing({
+  tone,
+  icon,
+  dashed = false,
+  size = RING,
+  iconSize = 40,
+}: StatusRingProps) {
   const colors = useAppColors();
   const { fg, soft } = toneColors(colors, tone);
   return (
     <View
       style={[
         styles.ring,
-        { backgroundColor: soft },
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: soft },
         !dashed && [styles.solid, { borderColor: fg }],
       ]}
       testID={dashed ? 'status-ring-dashed' : 'status-ring'}
     >
       {dashed && (
-        <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
+        <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
           <Path
-            d={dashedRingPath(RING, 1.5)}
+            d={dashedRingPath(size, 1.5)}
             stroke={fg}
             strokeWidth={3}
             strokeLinecap="butt"
@@ -45,12 +54,12 @@ export function StatusRing({ tone, icon, dashed = false }: StatusRingProps) {
           />
         </Svg>
       )}
-      <AppIcon name={icon} size={40} color={fg} />
+      <AppIcon name={icon} size={iconSize} color={fg} />
     </View>
   );
 }
 
-export interface StatusHeroProps extends StatusRingProps {
+export interface StatusHeroProps extends Omit<StatusRingProps, 'size' | 'iconSize'> {
   readonly title?: string;
   readonly chip?: ReactNode;
   /** May begin with a sign; it is then shown signed. */
@@ -115,9 +124,6 @@ export function StatusHero({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

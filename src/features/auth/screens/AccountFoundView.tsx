@@ -12,6 +12,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppIcon, type IconName } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { LtrText } from '@/core/widgets/LtrText';
+import { StatusRing } from '@/core/widgets/StatusHero';
 import { TextLinkButton } from '@/core/widgets/TextLinkButton';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
 import { AvatarCircle } from '@/features/auth/widgets/AvatarCircle';
@@ -101,14 +102,7 @@ export function AccountFoundView({ account, onContinue, onNotMine, busy }: Accou
       }
     >
       <View style={styles.body}>
-        <View
-          style={[
-            styles.disc,
-            { backgroundColor: colors.successSoft, borderColor: colors.success },
-          ]}
-        >
-          <AppIcon name="check" size={44} color={colors.success} />
-        </View>
+        <StatusRing tone="ok" icon="check" size={84} iconSize={44} />
         <AppTextView style={styles.title} color={colors.text} accessibilityRole="header">
           {AuthStrings.foundTitle}
         </AppTextView>
@@ -160,14 +154,6 @@ export function AccountFoundView({ account, onContinue, onNotMine, busy }: Accou
 
 const styles = StyleSheet.create({
   body: { paddingTop: spacing.x40, paddingHorizontal: spacing.x4, alignItems: 'center' },
-  disc: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: {
     ...AppText.derive(AppText.title, { size: 26, heightFactor: 1.35 }),
     textAlign: 'center',

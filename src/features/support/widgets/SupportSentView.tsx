@@ -5,8 +5,8 @@ import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppButton } from '@/core/widgets/AppButton';
-import { AppIcon } from '@/core/widgets/AppIcon';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { StatusRing } from '@/core/widgets/StatusHero';
 
 import { SupportStrings } from '../strings/SupportStrings';
 
@@ -41,14 +41,7 @@ export function SupportSentView({
       }
     >
       <ScrollView contentContainerStyle={styles.sent}>
-        <View
-          style={[
-            styles.sentRing,
-            { backgroundColor: colors.successSoft, borderColor: colors.success },
-          ]}
-        >
-          <AppIcon name="check" size={40} color={colors.success} />
-        </View>
+        <StatusRing tone="ok" icon="check" size={84} />
         <AppTextView
           style={styles.sentTitle}
           color={colors.text}
@@ -85,14 +78,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.x16,
     paddingVertical: spacing.x24,
-  },
-  sentRing: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   sentTitle: { ...AppText.derive(AppText.heading, { size: 22 }), textAlign: 'center' },
   sentBody: {
