@@ -69,12 +69,18 @@ async function measure(page: Page, count: number) {
   const openMs = Date.now() - t;
   const mountedOpen = await rowCount(page);
 
-  const last = page.getByTestId(`notification-${100000 + count}`);
-  for (let i = 0; i < 600 && (await last.count()) === 0; i++) {
+  // Any row of the next page: the wheel may carry the list past that page's first row, which
+  // then leaves the mounted window again, while the list's last rows stay on screen.
+  const appended = page.locator(
+    Array.from({ length: 20 }, (_, i) => `[data-testid="notification-${100000 + count + i}"]`).join(
+      ', ',
+    ),
+  );
+  for (let i = 0; i < 600 && (await appended.count()) === 0; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 20_000);
   }
-  await expect(last).toBeVisible({ timeout: 120_000 });
+  await expect(appended.last()).toBeVisible({ timeout: 120_000 });
   // From the next page's request to its first row on screen.
   const appendMs = Date.now() - served.pagedAt;
   const mountedAppended = await rowCount(page);
