@@ -1,25 +1,16 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppMotion } from '@/core/theme/AppMotion';
 
 import type { SkeletonBandProps } from './SkeletonBand';
 
 /**
- * The browser sweeps the band with a CSS animation: no script runs per frame, so a list of
- * skeletons costs the main thread nothing while a screen loads.
+ * The browser paints the band as a CSS gradient and sweeps it with a CSS animation: no script
+ * runs per frame and nothing waits for the block's layout, so a screen of skeletons mounts cheaply.
  */
 export function SkeletonBand({ from, peak }: SkeletonBandProps) {
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.sweep]}>
-      <LinearGradient
-        colors={[from, peak, from]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
-  );
+  const paint = { backgroundImage: `linear-gradient(90deg, ${from}, ${peak}, ${from})` };
+  return <View style={[StyleSheet.absoluteFill, styles.sweep, paint as ViewStyle]} />;
 }
 
 // React Native for Web's keyframe styles; the band is as wide as the block and travels from one
