@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { useLaidOutSize } from '@/core/widgets/useLaidOutSize';
 
 import { AmountDisplay, type AmountDisplayProps } from './AmountDisplay';
 import { amountSizeStyles } from './AmountSize';
@@ -20,19 +21,19 @@ const hiddenFromReaders =
  * amount at its own size would not fit. The full-size amount is measured once, unseen.
  */
 export function FittedAmount(props: Omit<AmountDisplayProps, 'fontSize'>) {
-  const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
+  const [{ width: room }, onRoomLayout] = useLaidOutSize();
+  const [{ width: natural }, onNaturalLayout] = useLaidOutSize();
   const base = amountSizeStyles[props.size].fontSize;
   const scale = room > 0 && natural > room * ROOM ? (room * ROOM) / natural : 1;
   return (
     <View
-      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+      onLayout={onRoomLayout}
       style={styles.room}
       testID={props.testID && `${props.testID}-room`}
     >
       <View pointerEvents="none" style={styles.measure} {...hiddenFromReaders}>
         <View
-          onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
+          onLayout={onNaturalLayout}
           style={styles.natural}
           testID={props.testID && `${props.testID}-natural`}
         >

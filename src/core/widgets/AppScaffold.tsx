@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { webDirProps } from '@/core/theme/webDirProps';
 import { spacing } from '@/core/theme/spacing';
 import { SystemBars } from './SystemBars';
 
+import { useLaidOutSize } from './useLaidOutSize';
 import { useToastClearance } from './useToastClearance';
 
 export interface AppScaffoldProps {
@@ -38,7 +39,7 @@ export function AppScaffold({
   const insets = useSafeAreaInsets();
   const content = body ?? children;
   const hasBottom = bottom !== undefined && bottom !== null;
-  const [bottomHeight, setBottomHeight] = useState(0);
+  const [{ height: bottomHeight }, onBottomLayout] = useLaidOutSize();
   useToastClearance(hasBottom ? bottomHeight : 0);
 
   const inner = scroll ? (
@@ -80,7 +81,7 @@ export function AppScaffold({
       {hasBottom && (
         <View
           style={[styles.bottom, { paddingBottom: spacing.x16 + insets.bottom }]}
-          onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}
+          onLayout={onBottomLayout}
         >
           {bottom}
         </View>

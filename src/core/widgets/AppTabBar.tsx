@@ -1,5 +1,4 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -13,6 +12,7 @@ import { easeInOutQuad, useEasedColor } from '@/core/theme/useEased';
 import { AppIcon } from './AppIcon';
 import { appTabs, type AppTabItem } from './appTabs';
 import { selectionHaptic } from './selectionHaptic';
+import { useLaidOutSize } from './useLaidOutSize';
 import { useToastClearance } from './useToastClearance';
 
 export interface AppTabBarProps {
@@ -65,11 +65,11 @@ function Tab({
 export function AppTabBar({ index, onTabPress }: AppTabBarProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const [height, setHeight] = useState(0);
+  const [{ height }, onLayout] = useLaidOutSize();
   useToastClearance(height);
   return (
     <View
-      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      onLayout={onLayout}
       accessibilityRole="tablist"
       style={[
         styles.bar,

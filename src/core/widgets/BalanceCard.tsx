@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useId } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { L } from '@/core/l10n/L';
@@ -21,6 +21,7 @@ import { HatchedSpan } from './HatchedSpan';
 import { cardHeldBarLayout, heldShare } from './heldBarGeometry';
 import { latticePath } from './latticePath';
 import { Skeleton } from './Skeleton';
+import { useLaidOutSize } from './useLaidOutSize';
 
 export type BalanceKind = 'cash' | 'crypto';
 
@@ -76,9 +77,8 @@ function Placeholder({ testID }: { testID?: string }) {
 
 /** `empty`: a wallet with nothing in it shows the bare track, not a full "available" bar. */
 function HeldBar({ share, fill }: { share: number; fill: 'full' | 'empty' | 'split' }) {
-  const [width, setWidth] = useState(0);
+  const [{ width }, onLayout] = useLaidOutSize();
   const clipId = `card-held-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const layout = cardHeldBarLayout(share, width, L.isRtl);
   const h = 6;
   return (

@@ -1,9 +1,11 @@
-import { useId, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppBrand } from '@/core/theme/AppBrand';
+
+import { useLaidOutSize } from './useLaidOutSize';
 
 export interface BrandCardBackgroundProps {
   readonly crypto: boolean;
@@ -16,11 +18,9 @@ export interface BrandCardBackgroundProps {
 
 /** The brand gradient of a balance card with a glow from its top-right corner in both directions. */
 export function BrandCardBackground({ crypto, glow, reach, children }: BrandCardBackgroundProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, onLayout] = useLaidOutSize();
   // Gradient ids are document-wide on the web: each card needs its own.
   const id = `card-glow-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const gradient = AppBrand.card(crypto);
   const { width, height } = size;
   const side = reach === 'shorter' ? Math.min(width, height) : Math.max(width, height);

@@ -1,9 +1,11 @@
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppBrand } from '@/core/theme/AppBrand';
 import { fontFamilyFor } from '@/core/theme/appFonts';
+
+import { useLaidOutSize } from './useLaidOutSize';
 
 const logo = require('../../../assets/brand/logo_symbol.png') as number;
 const productName = 'Corvalo';
@@ -49,17 +51,14 @@ interface RunStyle {
  */
 function GradientRun({ text, run }: { text: string; run: RunStyle }) {
   const id = `wordmark${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [box, onLayout] = useLaidOutSize();
   const stops = AppBrand.wordmarkGradient;
   return (
     <View>
-      <Text
-        style={[styles.run, run, styles.invisible]}
-        onLayout={(e) => setBox(e.nativeEvent.layout)}
-      >
+      <Text style={[styles.run, run, styles.invisible]} onLayout={onLayout}>
         {text}
       </Text>
-      {box !== null && (
+      {box.width > 0 && (
         <Svg width={box.width} height={box.height} style={StyleSheet.absoluteFill}>
           <Defs>
             <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">

@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { dashPath, dashSegments } from './dashSegments';
+import { useLaidOutSize } from './useLaidOutSize';
 
 export interface DashedRuleProps {
   readonly color: string;
@@ -10,8 +10,7 @@ export interface DashedRuleProps {
 
 /** A full-width 1-px rule of 3-px dashes every 6 px; the last dash is cut at the edge. */
 export function DashedRule({ color }: DashedRuleProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const [{ width }, onLayout] = useLaidOutSize();
   return (
     <View
       style={styles.strip}

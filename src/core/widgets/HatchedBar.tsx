@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { L } from '@/core/l10n/L';
@@ -9,6 +9,7 @@ import { useAppColors } from '@/core/theme/AppColorsContext';
 
 import { HatchedSpan } from './HatchedSpan';
 import { hatchedBarLayout, heldShare } from './heldBarGeometry';
+import { useLaidOutSize } from './useLaidOutSize';
 
 export interface HatchedBarProps {
   readonly available: string;
@@ -22,10 +23,9 @@ const HEIGHT = 8;
 /** A wallet split into what is available and what is on hold, the held part hatched. */
 export function HatchedBar({ available, held, color }: HatchedBarProps) {
   const colors = useAppColors();
-  const [width, setWidth] = useState(0);
+  const [{ width }, onLayout] = useLaidOutSize();
   // Clip ids are document-wide on the web: each bar needs its own.
   const clipId = `held-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const share = heldShare(Money.tryParse(available), Money.tryParse(held), 0.06, 0.94);
   const layout = hatchedBarLayout(share, width, L.isRtl);
   return (

@@ -1,5 +1,5 @@
-import { Fragment, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AmountDisplay } from '@/core/money/AmountDisplay';
@@ -18,6 +18,7 @@ import { LtrText } from './LtrText';
 import type { ReceiptBoundary } from './shareAsImage.types';
 import { RECEIPT_FRAME_MARGIN } from './shareImagePipeline';
 import { ticketHalfPaths } from './ticketHalfPath';
+import { useLaidOutSize } from './useLaidOutSize';
 
 export interface ReceiptRow {
   readonly label: string;
@@ -50,10 +51,7 @@ export interface ReceiptCardProps {
 
 function TicketHalf({ flipped, children }: { flipped: boolean; children: ReactNode }) {
   const colors = useAppColors();
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height });
-  const { w, h } = size;
+  const [{ width: w, height: h }, onLayout] = useLaidOutSize();
   const paths = w > 0 && h > 0 ? ticketHalfPaths(w, h, flipped) : null;
   return (
     <View onLayout={onLayout} style={flipped ? styles.bottomHalf : styles.topHalf}>

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { spacing } from '@/core/theme/spacing';
+import { useLaidOutSize } from '@/core/widgets/useLaidOutSize';
 
 export interface DashedBorderBoxProps {
   readonly children: ReactNode;
@@ -16,18 +17,21 @@ const RADIUS = 18;
 
 /** A filled rounded box with a dashed outline: dashes of 6 px every 10 px. */
 export function DashedBorderBox({ children, color, fill, testID }: DashedBorderBoxProps) {
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height });
+  const [size, onLayout] = useLaidOutSize();
   return (
     <View onLayout={onLayout} style={[styles.box, { backgroundColor: fill }]} testID={testID}>
-      {size.w > 0 && (
-        <Svg width={size.w} height={size.h} style={StyleSheet.absoluteFill} pointerEvents="none">
+      {size.width > 0 && (
+        <Svg
+          width={size.width}
+          height={size.height}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        >
           <Rect
             x={STROKE / 2}
             y={STROKE / 2}
-            width={size.w - STROKE}
-            height={size.h - STROKE}
+            width={size.width - STROKE}
+            height={size.height - STROKE}
             rx={RADIUS}
             fill="none"
             stroke={color}

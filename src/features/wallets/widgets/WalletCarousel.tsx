@@ -12,6 +12,7 @@ import { L } from '@/core/l10n/L';
 import { useAppMotion } from '@/core/theme/AppMotion';
 import { spacing } from '@/core/theme/spacing';
 import { noSideOverscroll } from '@/core/widgets/noSideOverscroll';
+import { isHiddenLayout } from '@/core/widgets/useLaidOutSize';
 
 export interface WalletCarouselProps<T> {
   readonly items: readonly T[];
@@ -64,6 +65,8 @@ export function WalletCarousel<T>({
     scroll.current?.scrollTo({ x: offsetOf(index), animated });
   };
   const onLayout = (e: LayoutChangeEvent) => {
+    // A covered screen is hidden in the browser: its pager keeps its pages and place.
+    if (isHiddenLayout(e.nativeEvent.layout)) return;
     setWidth(e.nativeEvent.layout.width);
     place(lastPage.current, false);
   };
@@ -126,7 +129,10 @@ export function WalletCarousel<T>({
             >
               <View
                 style={rtl ? styles.rtl : styles.ltr}
-                onLayout={(e) => measured(keyOf(item), e.nativeEvent.layout.height)}
+                onLayout={(e) => {
+                  if (!isHiddenLayout(e.nativeEvent.layout))
+                    measured(keyOf(item), e.nativeEvent.layout.height);
+                }}
               >
                 {renderItem(item, rtl ? count - 1 - v : v)}
               </View>

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Path } from 'react-native-svg';
 
@@ -14,6 +13,7 @@ import { AppTextView } from '@/core/theme/AppTextView';
 import { spacing } from '@/core/theme/spacing';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { latticePath } from '@/core/widgets/latticePath';
+import { useLaidOutSize } from '@/core/widgets/useLaidOutSize';
 
 import { walletTicker, walletTitle } from '../providers/walletTitle';
 
@@ -30,9 +30,7 @@ const soft = (opacity: number) => withAlpha(OnCard.white, opacity);
 
 /** One wallet of the wallets tab as a branded card. */
 export function WalletTile({ wallet, hidden, onTap, testID }: WalletTileProps) {
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height });
+  const [size, onLayout] = useLaidOutSize();
   const crypto = wallet.currency.isCrypto;
   const gradient = AppBrand.card(crypto);
   const { code, decimals } = wallet.currency;
@@ -53,9 +51,19 @@ export function WalletTile({ wallet, hidden, onTap, testID }: WalletTileProps) {
         end={gradient.end}
         style={StyleSheet.absoluteFill}
       />
-      {size.w > 0 && (
-        <Svg width={size.w} height={size.h} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Path d={latticePath(size.w, size.h)} stroke={soft(0.09)} strokeWidth={1} fill="none" />
+      {size.width > 0 && (
+        <Svg
+          width={size.width}
+          height={size.height}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        >
+          <Path
+            d={latticePath(size.width, size.height)}
+            stroke={soft(0.09)}
+            strokeWidth={1}
+            fill="none"
+          />
         </Svg>
       )}
       <View style={styles.top}>
