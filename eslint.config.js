@@ -16,6 +16,11 @@ const wrappedImports = [
     message: 'Use useHardwareBack or useScreenHardwareBack.',
   },
   { name: 'react-native', importNames: ['Keyboard'], message: 'Use dismissKeyboard.' },
+  {
+    name: 'expo-router',
+    importNames: ['useFocusEffect'],
+    message: 'Use useScreenFocusEffect: it does not render the screen a second time as it opens.',
+  },
   ...['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'].map(
     (name) => ({
       name,

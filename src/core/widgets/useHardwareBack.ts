@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { useFocusEffect } from 'expo-router';
+
+import { useScreenFocusEffect } from '@/core/router/useScreenFocusEffect';
 
 /**
  * Runs `onBack` when the Android back button is pressed while `active` (always by default);
@@ -22,7 +23,7 @@ export function useScreenHardwareBack(onBack: () => boolean): void {
   useEffect(() => {
     latest.current = onBack;
   });
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
         latest.current(),

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 
+import { useScreenFocusEffect } from '@/core/router/useScreenFocusEffect';
 import { useScope } from '@/core/state/ScopeProvider';
 import { AppNavBar } from '@/core/widgets/AppNavBar';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
@@ -35,7 +36,7 @@ export function PinCreateScreen() {
 
   // Coming back from the confirmation (back, or the route replaced) finds the dots empty.
   const { reset } = typing;
-  useFocusEffect(useCallback(() => reset(), [reset]));
+  useScreenFocusEffect(useCallback(() => reset(), [reset]));
 
   return (
     <AppScaffold

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { router, useFocusEffect, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 
+import { useScreenFocusEffect } from '@/core/router/useScreenFocusEffect';
 import { useScope } from '@/core/state/ScopeProvider';
 import { Ar } from '@/core/strings_ar/Ar';
 import { useAppColors } from '@/core/theme/AppColorsContext';
@@ -36,7 +37,7 @@ export function MoreScreen() {
   const reopened = useRef(false);
 
   // The count follows only pages opened from here: a tab switch back re-reads nothing.
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       if (!reopened.current) return;
       reopened.current = false;

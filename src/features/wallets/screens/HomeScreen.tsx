@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { router, useFocusEffect, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useQueries, useQuery } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/api/ApiException';
+import { useScreenFocusEffect } from '@/core/router/useScreenFocusEffect';
 import { WalletKeys } from '@/core/state/queryRoots';
 import { useScope } from '@/core/state/ScopeProvider';
 import { walletsProvider } from '@/core/state/walletsProvider';
@@ -32,7 +33,7 @@ export function HomeScreen() {
   const pushed = useRef(false);
 
   // A flow this screen opened has closed: its draft or request may have changed.
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       if (!pushed.current) return;
       pushed.current = false;
