@@ -120,6 +120,16 @@ const tasks = main
   .filter((e) => (e.dur ?? 0) / 1000 >= minTaskMs)
   .sort((a, b) => a.ts - b.ts);
 
+/** Which part of React's work a sample is in, from the outermost React entry on its stack. */
+function reactPhase(stack: readonly Place[]): string {
+  const has = (fn: string) => stack.some((p) => p.fn === fn);
+  if (has('flushPassiveEffects') || has('flushPassiveEffectsImpl')) return 'passive effects';
+  if (has('commitRoot') || has('commitRootImpl')) return 'commit';
+  if (has('renderRootSync') || has('renderRootConcurrent') || has('performWorkOnRoot'))
+    return 'render';
+  return stack.length === 0 ? '(idle or native)' : 'other script';
+}
+
 const ms = (us: number) => (us / 1000).toFixed(0);
 const top = (record: Record<string, number>, n: number) =>
   Object.entries(record)
@@ -148,9 +158,22 @@ for (const task of tasks) {
   const byFn: Record<string, number> = {};
   const inclusive: Record<string, number> = {};
   const leafFn: Record<string, number> = {};
+  const byComponent: Record<string, number> = {};
+  const byPhase: Record<string, number> = {};
   const own = samples.filter((s) => s.ts >= task.ts && s.ts <= end);
   own.forEach((s, i) => {
     const next = own[i + 1]?.ts ?? end;
+    // React calls each component from renderWithHooks: the frame just inside it is the component
+    // whose own render (hooks and host props included, children excluded) the sample is in.
+    const at = s.stack.findIndex((p, k) => k > 0 && p.fn === 'renderWithHooks');
+    const component = at > 0 ? s.stack[at - 1] : undefined;
+    if (component)
+      byComponent[`${component.fn || '?'} (${component.file.split('/').slice(-2).join('/')})`] =
+        (byComponent[`${component.fn || '?'} (${component.file.split('/').slice(-2).join('/')})`] ??
+          0) +
+        (next - s.ts);
+    const phase = reactPhase(s.stack);
+    byPhase[phase] = (byPhase[phase] ?? 0) + (next - s.ts);
     const leaf = s.stack[0];
     const key = leaf ? leaf.file : '(idle)';
     byFile[key] = (byFile[key] ?? 0) + (next - s.ts);
@@ -205,6 +228,16 @@ for (const task of tasks) {
   );
   process.stdout.write(
     `  by asking frame:\n${top(byFn, 12)
+      .map((l) => `    ${l}`)
+      .join('\n')}\n`,
+  );
+  process.stdout.write(
+    `  by React phase:\n${top(byPhase, 6)
+      .map((l) => `    ${l}`)
+      .join('\n')}\n`,
+  );
+  process.stdout.write(
+    `  by component rendered (own render):\n${top(byComponent, 15)
       .map((l) => `    ${l}`)
       .join('\n')}\n`,
   );
