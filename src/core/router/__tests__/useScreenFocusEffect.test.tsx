@@ -34,7 +34,9 @@ function Screen() {
   useScreenFocusEffect(
     useCallback(() => {
       log.push('on');
-      return () => log.push('off');
+      return () => {
+        log.push('off');
+      };
     }, []),
   );
   return null;
