@@ -17,18 +17,23 @@ const accessPaths = new Set([
 /** Paths that stay reachable in every status (development tools only; empty in release builds). */
 export type OpenPaths = ReadonlySet<string>;
 
-/** Where a status may not be: the path to go to instead, or null to stay. */
+/**
+ * Where a status may not be: the path to go to instead, or null to stay. A signed-out user goes
+ * straight to the introduction until it has been seen (`introSeen`), then to the welcome page.
+ */
 export function sessionRedirect(
   status: SessionStatus,
   path: string,
   openPaths: OpenPaths = new Set(),
+  introSeen = true,
 ): string | null {
   if (openPaths.has(path)) return null;
   switch (status) {
     case 'booting':
       return path === '/splash' ? null : '/splash';
     case 'unauthenticated':
-      return signedOutPaths.has(path) ? null : '/welcome';
+      if (signedOutPaths.has(path)) return null;
+      return introSeen ? '/welcome' : '/intro';
     case 'needsPin':
       return pinSetupPaths.has(path) ? null : '/pin/create';
     case 'locked':
@@ -45,10 +50,11 @@ export function resolveRedirect(
   status: SessionStatus,
   path: string,
   openPaths?: OpenPaths,
+  introSeen?: boolean,
 ): string | null {
   let current = path;
   for (let i = 0; i < maxRedirects; i++) {
-    const next = sessionRedirect(status, current, openPaths);
+    const next = sessionRedirect(status, current, openPaths, introSeen);
     if (next === null || next === current) break;
     current = next;
   }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { router, usePathname, type Href } from 'expo-router';
 import { useStore } from 'zustand';
 
+import { introSeenProvider } from '@/core/state/introSeenProvider';
 import type { SessionStatus } from '@/core/state/SessionStatus';
 import { useScope } from '@/core/state/ScopeProvider';
 import { sessionProvider } from '@/core/state/sessionProvider';
@@ -20,11 +21,12 @@ export function useSessionStatus(): SessionStatus {
 export function useSessionRedirect(): void {
   const status = useSessionStatus();
   const pathname = usePathname();
+  const introSeen = useStore(useScope().read(introSeenProvider).store, (s) => s.seen);
   useEffect(() => {
-    const target = resolveRedirect(status, pathname, openDevPaths);
+    const target = resolveRedirect(status, pathname, openDevPaths, introSeen);
     if (target === null) return;
     if (router.canDismiss()) router.dismissAll();
     // The session rules answer only paths of the route table.
     router.replace(target as Href);
-  }, [status, pathname]);
+  }, [status, pathname, introSeen]);
 }

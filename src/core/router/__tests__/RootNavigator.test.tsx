@@ -3,6 +3,7 @@ import { router as nav, Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { AppScope, override } from '@/core/state/AppScope';
+import { introSeenKey } from '@/core/state/introSeenProvider';
 import { memoryPreferences } from '@/core/state/Preferences';
 import { ScopeProvider } from '@/core/state/ScopeProvider';
 import { sessionDependenciesProvider } from '@/core/state/sessionDependenciesProvider';
@@ -19,9 +20,12 @@ async function settle(pending?: unknown): Promise<void> {
   });
 }
 
-function setup(stored: { session: boolean; pin: boolean }) {
+function setup(stored: { session: boolean; pin: boolean; introSeen?: boolean }) {
   const scope = new AppScope([
-    override(sharedPreferencesProvider, memoryPreferences()),
+    override(
+      sharedPreferencesProvider,
+      memoryPreferences(stored.introSeen === false ? {} : { [introSeenKey]: 'true' }),
+    ),
     override(sessionDependenciesProvider, {
       auth: { hasSession: async () => stored.session, logout: async () => undefined },
       pins: { isSet: async () => stored.pin, clear: async () => undefined },
@@ -61,6 +65,23 @@ describe('RootNavigator redirect', () => {
     expect(app.getPathname()).toBe('/welcome');
     expect(screen.getByText('welcome')).toBeOnTheScreen();
     expect(rendered).not.toContain('api-keys');
+  });
+
+  it('takes a signed-out first start straight to the introduction', async () => {
+    const { session, rendered, page, Layout } = setup({
+      session: false,
+      pin: false,
+      introSeen: false,
+    });
+    const app = renderRouter(
+      { _layout: Layout, splash: page('splash'), welcome: page('welcome'), intro: page('intro') },
+      { initialUrl: '/splash' },
+    );
+    await settle(app);
+    await act(() => session.bootstrap());
+    await settle();
+    expect(app.getPathname()).toBe('/intro');
+    expect(rendered).not.toContain('welcome');
   });
 
   it('locking replaces the whole stack, so back cannot reveal an account screen', async () => {

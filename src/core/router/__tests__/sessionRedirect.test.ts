@@ -71,6 +71,15 @@ describe('sessionRedirect', () => {
     expect(sessionRedirect('locked', '/kit-gallery', open)).toBeNull();
   });
 
+  it.each([
+    ['/splash', '/intro'],
+    ['/home', '/intro'],
+    ['/welcome', null],
+    ['/login', null],
+  ])('sends a signed-out user at %s to the introduction until it is seen', (path, to) => {
+    expect(sessionRedirect('unauthenticated', path, new Set(), false)).toBe(to);
+  });
+
   it('chains redirects to the final place', () => {
     expect(resolveRedirect('unauthenticated', '/home')).toBe('/welcome');
     expect(resolveRedirect('authenticated', '/welcome')).toBe('/home');

@@ -12,7 +12,7 @@ import { spacing, touchTarget } from '@/core/theme/spacing';
 import { nativeDriver } from '@/core/theme/useEased';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
-import { introSeenProvider } from '@/features/auth/providers/introSeenProvider';
+import { introSeenProvider } from '@/core/state/introSeenProvider';
 import { OnboardingStrings } from '@/features/auth/strings/OnboardingStrings';
 import { IntroArt } from '@/features/auth/widgets/IntroArt';
 import { IntroDots, introPageMs } from '@/features/auth/widgets/IntroDots';

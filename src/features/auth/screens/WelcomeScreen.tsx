@@ -14,7 +14,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { TextLinkButton } from '@/core/widgets/TextLinkButton';
-import { introSeenProvider } from '@/features/auth/providers/introSeenProvider';
+import { introSeenProvider } from '@/core/state/introSeenProvider';
 import { sessionExpiredAckProvider } from '@/features/auth/providers/sessionExpiredAckProvider';
 import { wrongPinSignOutNoticeProvider } from '@/features/auth/providers/wrongPinSignOutNoticeProvider';
 import { AuthStrings } from '@/features/auth/strings/AuthStrings';
