@@ -1,1 +1,1 @@
-export { StartRedirect as default } from '@/core/router/StartRedirect';
+export { SplashScreen as default } from '@/features/auth/screens/SplashScreen';

@@ -1,8 +1,11 @@
 import type { SessionStatus } from '@/core/state/SessionStatus';
 
+/** The app's start ("/") shows the splash itself, so the first screen needs no navigation. */
+const splashPaths = new Set(['/', '/splash']);
 const signedOutPaths = new Set(['/intro', '/welcome', '/login', '/register', '/claim']);
 const pinSetupPaths = new Set(['/pin/create', '/pin/confirm', '/biometrics']);
 const accessPaths = new Set([
+  '/',
   '/splash',
   '/intro',
   '/welcome',
@@ -30,7 +33,7 @@ export function sessionRedirect(
   if (openPaths.has(path)) return null;
   switch (status) {
     case 'booting':
-      return path === '/splash' ? null : '/splash';
+      return splashPaths.has(path) ? null : '/splash';
     case 'unauthenticated':
       if (signedOutPaths.has(path)) return null;
       return introSeen ? '/welcome' : '/intro';

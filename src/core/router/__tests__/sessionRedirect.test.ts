@@ -7,6 +7,15 @@ import { Routes } from '../Routes';
 describe('sessionRedirect', () => {
   test.each<{ name: string; status: SessionStatus; path: string; to: string | null }>([
     { name: 'booting stays on splash', status: 'booting', path: '/splash', to: null },
+    {
+      name: 'booting keeps the start, which shows the splash',
+      status: 'booting',
+      path: '/',
+      to: null,
+    },
+    { name: 'signed out leaves the start', status: 'unauthenticated', path: '/', to: '/welcome' },
+    { name: 'unlocked leaves the start', status: 'authenticated', path: '/', to: '/home' },
+    { name: 'locked leaves the start', status: 'locked', path: '/', to: '/lock' },
     { name: 'booting sends anything to splash', status: 'booting', path: '/home', to: '/splash' },
     {
       name: 'signed out leaves splash',
