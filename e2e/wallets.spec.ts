@@ -38,7 +38,13 @@ test('home, wallets tab and wallet detail', async ({ page, lang, ar }) => {
   await expect(page.getByTestId('action-withdraw')).toBeVisible();
   await page.screenshot({ path: shotPath('wallet-usd', lang), fullPage: true });
   await page.getByTestId('switch-USDT-TRC20').click();
-  await expect(page.getByText(ar ? 'USDT على TRON' : 'USDT on TRON').first()).toBeVisible();
+  // Home's cards stay mounted on its hidden screen beneath: the title is looked for on this one.
+  await expect(
+    page
+      .getByTestId('wallet-detail-screen')
+      .getByText(ar ? 'USDT على TRON' : 'USDT on TRON')
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: shotPath('wallet-trc20', lang), fullPage: true });
 });
 
