@@ -15,7 +15,8 @@ import { inFreshPages } from './freshPages';
  * frames. Median of BENCH_RUNS (default 3). Goal: each change ≤ 600 ms, no task over 200 ms.
  * Run: E2E_PORT=… E2E_DIST=… npx playwright test --config bench/playwright.config.ts screens
  * SCREENS_TRACE=<folder> also saves a Chromium trace of each change's first run there, for
- * `bench/changeTrace.ts` to split by task and source file.
+ * `bench/changeTrace.ts` to split by task and source file. BENCH_ONLY (words, comma-separated)
+ * keeps only the walks whose name holds one of them.
  */
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -119,7 +120,7 @@ interface Walk {
   readonly after?: (page: Page) => Promise<Change>;
 }
 
-const walks: readonly Walk[] = [
+const allWalks: readonly Walk[] = [
   {
     name: 'home → top-up',
     tap: (p) => p.getByTestId('quick-topup'),
@@ -162,6 +163,10 @@ const walks: readonly Walk[] = [
     },
   },
 ];
+
+// BENCH_ONLY=crypto,support runs only the walks whose name holds one of the words.
+const only = process.env.BENCH_ONLY?.split(',').filter((w) => w !== '');
+const walks = only ? allWalks.filter((w) => only.some((o) => w.name.includes(o))) : allWalks;
 
 /** Starts a trace of the main thread's work and JavaScript samples; the result saves it. */
 async function startTrace(cdp: CDPSession): Promise<(file: string) => Promise<void>> {
