@@ -110,6 +110,9 @@ export class ApiClient {
       // `guardedAdapter` refuses an answer from another URL, and the Android client is built not
       // to follow them (plugins/withSendOnceHttp).
       maxRedirects: 0,
+      // Calls carry a bearer token, never a cookie: in the browser this also spares each call
+      // axios's asynchronous cookie read, which holds the request back behind the page's work.
+      withXSRFToken: false,
       headers: { Accept: 'application/json' },
       adapter: guardedAdapter(options.adapter, {
         timeouts: options.timeouts,
