@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import { cryptoRepositoryProvider } from '@/core/api/repositories/CryptoRepository';
 import type { AppScope } from '@/core/state/AppScope';
+import { keepEqualData } from '@/core/state/keepEqualData';
 import { useScope } from '@/core/state/ScopeProvider';
 import { UserQueryTimes, userQueryRootProvider } from '@/core/state/userQueryRoot';
 
@@ -21,6 +22,7 @@ export function cryptoPendingProvider(scope: AppScope, network: CryptoNetwork = 
     queryKey: CryptoKeys.pending(network),
     queryFn: () => scope.read(cryptoRepositoryProvider).pendingWithdrawals(network),
     gcTime: UserQueryTimes.disposeWhenUnwatched,
+    structuralSharing: keepEqualData,
   });
 }
 
@@ -31,6 +33,7 @@ export function cryptoRecentProvider(scope: AppScope, network: CryptoNetwork = s
     queryKey: CryptoKeys.recent(network),
     queryFn: () => scope.read(cryptoRepositoryProvider).activity({ network }),
     gcTime: UserQueryTimes.disposeWhenUnwatched,
+    structuralSharing: keepEqualData,
   });
 }
 

@@ -100,6 +100,21 @@ describe('switching and refreshing the network', () => {
     stop();
   });
 
+  test('a refresh keeps the held overview while the answer is unchanged', async () => {
+    const { scope, api } = cryptoTestScope();
+    const options = cryptoNetworkOverviewProvider(scope, 'bep20');
+    api.answer(overviewJson('BEP20'));
+    const first = await scope.queryClient.fetchQuery(options);
+
+    api.answer(overviewJson('BEP20'));
+    await scope.queryClient.refetchQueries({ queryKey: options.queryKey, exact: true });
+    expect(scope.queryClient.getQueryData(options.queryKey)).toBe(first);
+
+    api.answer(overviewJson('BEP20', { confirmations: 20 }));
+    await scope.queryClient.refetchQueries({ queryKey: options.queryKey, exact: true });
+    expect(scope.queryClient.getQueryData(options.queryKey)?.confirmations).toBe(20);
+  });
+
   test('a sign-out removes the crypto values, a lock keeps them', async () => {
     const { scope, api, session } = cryptoTestScope();
     api.answer(overviewJson('BEP20'));
