@@ -15,12 +15,16 @@ import { CryptoAr } from '../strings/CryptoAr';
 import { CryptoActionTiles } from './CryptoActionTiles';
 import { CryptoLimitsCard } from './CryptoLimitsCard';
 import { CryptoNetworkCards } from './CryptoNetworkCards';
+import { CryptoOverviewRestLoading } from './CryptoOverviewLoading';
 import { cryptoOverviewStyles } from './cryptoOverviewStyles';
 import { CryptoPendingSection } from './CryptoPendingSection';
 import { CryptoRecentSection } from './CryptoRecentSection';
 import { NetworkBadge } from './NetworkBadge';
 
-/** The crypto home of a network that is open for operations. */
+/**
+ * The crypto home of a network that is open for operations. The network cards come with the
+ * screen; the rest follows after its first frame, and the lists after that.
+ */
 export function CryptoOverviewEnabled({
   overview,
   onSwitch,
@@ -35,24 +39,26 @@ export function CryptoOverviewEnabled({
   return (
     <View style={cryptoOverviewStyles.content}>
       <CryptoNetworkCards shown={overview.network} onSwitch={onSwitch} />
-      <View style={styles.actionsLine}>
-        <NetworkBadge network={overview.network} />
-        <AppTextView style={[AppText.caption, styles.shrink]} color={colors.textSoft}>
-          {CryptoAr.actionsOn(overview.network)}
-        </AppTextView>
-      </View>
-      <CryptoActionTiles deposit withdraw={overview.withdrawalsEnabled} scope={scope} />
-      {!overview.withdrawalsEnabled && (
-        <FlowNote tone="warning" icon="pause" text={CryptoAr.withdrawalsPaused} />
-      )}
-      <FlowNote tone="indigo" icon="info" text={CryptoAr.overviewNote(overview.confirmations)} />
-      {limits.pendingCount >= limits.maxPending && (
-        <FlowNote tone="pending" text={CryptoAr.pendingCap} testID="crypto-pending-cap" />
-      )}
-      <CryptoLimitsCard overview={overview} decimals={decimals} />
-      <DeferredSection placeholder={<SkeletonList count={3} />}>
-        <CryptoPendingSection network={overview.network} decimals={decimals} />
-        <CryptoRecentSection decimals={decimals} minDeposit={overview.minDeposit} />
+      <DeferredSection placeholder={<CryptoOverviewRestLoading />}>
+        <View style={styles.actionsLine}>
+          <NetworkBadge network={overview.network} />
+          <AppTextView style={[AppText.caption, styles.shrink]} color={colors.textSoft}>
+            {CryptoAr.actionsOn(overview.network)}
+          </AppTextView>
+        </View>
+        <CryptoActionTiles deposit withdraw={overview.withdrawalsEnabled} scope={scope} />
+        {!overview.withdrawalsEnabled && (
+          <FlowNote tone="warning" icon="pause" text={CryptoAr.withdrawalsPaused} />
+        )}
+        <FlowNote tone="indigo" icon="info" text={CryptoAr.overviewNote(overview.confirmations)} />
+        {limits.pendingCount >= limits.maxPending && (
+          <FlowNote tone="pending" text={CryptoAr.pendingCap} testID="crypto-pending-cap" />
+        )}
+        <CryptoLimitsCard overview={overview} decimals={decimals} />
+        <DeferredSection placeholder={<SkeletonList count={3} />}>
+          <CryptoPendingSection network={overview.network} decimals={decimals} />
+          <CryptoRecentSection decimals={decimals} minDeposit={overview.minDeposit} />
+        </DeferredSection>
       </DeferredSection>
     </View>
   );

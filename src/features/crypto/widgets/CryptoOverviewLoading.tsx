@@ -18,6 +18,15 @@ export function CryptoOverviewLoading() {
           <Skeleton height={118} radius={AppRadius.cardR} />
         </View>
       </View>
+      <CryptoOverviewRestLoading />
+    </View>
+  );
+}
+
+/** The shape of what follows the network cards: the action tiles and a list. */
+export function CryptoOverviewRestLoading() {
+  return (
+    <>
       <View style={cryptoOverviewStyles.tiles}>
         {[0, 1, 2].map((i) => (
           <View key={i} style={styles.grow}>
@@ -26,7 +35,7 @@ export function CryptoOverviewLoading() {
         ))}
       </View>
       <SkeletonList count={3} />
-    </View>
+    </>
   );
 }
 
