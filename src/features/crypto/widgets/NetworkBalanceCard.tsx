@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
@@ -15,6 +14,7 @@ import { spacing } from '@/core/theme/spacing';
 import { useEasedNumber } from '@/core/theme/useEased';
 import { AppIcon } from '@/core/widgets/AppIcon';
 import { BrandCardBackground } from '@/core/widgets/BrandCardBackground';
+import { useLaidOutSize } from '@/core/widgets/useLaidOutSize';
 
 import { CryptoAr } from '../strings/CryptoAr';
 import { NetworkBadge } from './NetworkBadge';
@@ -48,7 +48,7 @@ export function NetworkBalanceCard({
   const look = networkLook(network);
   const reduced = useReducedMotion();
   const framed = useEasedNumber(selected === true ? 1 : 0, AppMotion.of(reduced, FRAME_MS));
-  const [width, setWidth] = useState(0);
+  const [{ width }, onAmountsLayout] = useLaidOutSize();
 
   const frame = {
     borderColor: framed.interpolate({
@@ -95,7 +95,7 @@ export function NetworkBalanceCard({
         >
           {look.chain}
         </AppTextView>
-        <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={styles.amounts}>
+        <View onLayout={onAmountsLayout} style={styles.amounts}>
           {available ? (
             <>
               <AmountDisplay
