@@ -16,8 +16,14 @@ import type { PullRefresh } from '@/core/widgets/usePullRefresh';
 import { historyTitle } from '../providers/historyLabels';
 import { loadMoreHistory } from '../providers/historyProvider';
 import { historyMeta, type HistoryRow } from '../screens/historyRows';
+import { useGrowingRows } from './useGrowingRows';
 
 const PAGE_AHEAD_PX = 320;
+// About a screenful of headers and rows, then a few more a frame: no task mounts the whole page.
+const FIRST_ROWS = 8;
+const MORE_ROWS = 6;
+// The list's first rows are drawn in one pass, not two at a time with a layout read after each.
+const DRAW_AT_ONCE = { initialDrawBatchSize: FIRST_ROWS };
 
 interface HistoryListProps {
   readonly scope: AppScope;
@@ -31,6 +37,7 @@ interface HistoryListProps {
 /** The operations grouped by day; nearing the end asks for the next page. */
 export function HistoryList({ scope, rows, q, caption, footer, refresh }: HistoryListProps) {
   const colors = useAppColors();
+  const shown = useGrowingRows(rows, FIRST_ROWS, MORE_ROWS);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -39,24 +46,29 @@ export function HistoryList({ scope, rows, q, caption, footer, refresh }: Histor
     },
     [scope],
   );
+  // Stable, so that a page or footer change does not render every mounted row again.
+  const renderItem = useCallback(
+    ({ item: row }: { item: HistoryRow }) =>
+      row.type === 'header' ? (
+        <AppTextView
+          style={[styles.caption, styles.groupHeader]}
+          color={colors.textMuted}
+          accessibilityRole="header"
+        >
+          {row.label}
+        </AppTextView>
+      ) : (
+        <HistoryRowView item={row.item} first={row.first} last={row.last} q={q} />
+      ),
+    [colors, q],
+  );
   return (
     <FlashList
-      data={rows}
+      data={shown}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.type}
-      renderItem={({ item: row }) =>
-        row.type === 'header' ? (
-          <AppTextView
-            style={[styles.caption, styles.groupHeader]}
-            color={colors.textMuted}
-            accessibilityRole="header"
-          >
-            {row.label}
-          </AppTextView>
-        ) : (
-          <HistoryRowView item={row.item} first={row.first} last={row.last} q={q} />
-        )
-      }
+      renderItem={renderItem}
+      overrideProps={DRAW_AT_ONCE}
       ListHeaderComponent={
         caption === null ? null : (
           <AppTextView
