@@ -19,7 +19,7 @@ import { historyMeta, type HistoryRow } from '../screens/historyRows';
 import { useGrowingRows } from './useGrowingRows';
 
 const PAGE_AHEAD_PX = 320;
-// About a screenful of headers and rows, then a few more a frame: no task mounts the whole page.
+// About a screenful of headers and rows, then a few more a frame: no task mounts a whole page.
 const FIRST_ROWS = 8;
 const MORE_ROWS = 6;
 // The list's first rows are drawn in one pass, not two at a time with a layout read after each.
@@ -38,13 +38,16 @@ interface HistoryListProps {
 export function HistoryList({ scope, rows, q, caption, footer, refresh }: HistoryListProps) {
   const colors = useAppColors();
   const shown = useGrowingRows(rows, FIRST_ROWS, MORE_ROWS);
+  // While loaded rows are still joining, the drawn end is not the end of what is loaded.
+  const joining = shown.length < rows.length;
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (joining) return;
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const max = contentSize.height - layoutMeasurement.height;
       if (max > 0 && contentOffset.y > max - PAGE_AHEAD_PX) void loadMoreHistory(scope);
     },
-    [scope],
+    [joining, scope],
   );
   // Stable, so that a page or footer change does not render every mounted row again.
   const renderItem = useCallback(

@@ -25,27 +25,30 @@ describe('useGrowingRows', () => {
     expect(result.current).toBe(rows);
   });
 
-  test('once grown, a next page comes through whole and a shorter list is never cut', async () => {
-    const { result, rerender } = await renderHook(
-      ({ rows }: { rows: number[] }) => useGrowingRows(rows, 8, 6),
-      { initialProps: { rows: list(10) } },
-    );
-    await nextFrame();
-    expect(result.current).toHaveLength(10);
-    const paged = list(30);
-    await rerender({ rows: paged });
-    expect(result.current).toBe(paged);
-    await rerender({ rows: list(3) });
-    expect(result.current).toHaveLength(3);
-  });
-
-  test('a list no longer than the first rows is handed whole and stays whole', async () => {
+  test('a next page joins a step a frame after the rows already drawn', async () => {
     const { result, rerender } = await renderHook(
       ({ rows }: { rows: number[] }) => useGrowingRows(rows, 8, 6),
       { initialProps: { rows: list(5) } },
     );
     expect(result.current).toHaveLength(5);
-    await rerender({ rows: list(25) });
-    expect(result.current).toHaveLength(25);
+    const paged = list(25);
+    await rerender({ rows: paged });
+    expect(result.current).toEqual(list(8));
+    await nextFrame();
+    await nextFrame();
+    expect(result.current).toEqual(list(20));
+    await nextFrame();
+    expect(result.current).toBe(paged);
+  });
+
+  test('a refreshed, shorter list is handed whole', async () => {
+    const { result, rerender } = await renderHook(
+      ({ rows }: { rows: number[] }) => useGrowingRows(rows, 8, 6),
+      { initialProps: { rows: list(10) } },
+    );
+    await nextFrame();
+    const refreshed = list(3);
+    await rerender({ rows: refreshed });
+    expect(result.current).toBe(refreshed);
   });
 });
