@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScope } from '@/core/state/ScopeProvider';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
+import { DeferredSection } from '@/core/widgets/DeferredSection';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
 
 import { HistoryKeys, useHistory, useHistoryQuery } from '../providers/historyProvider';
@@ -19,7 +20,12 @@ export function HistoryScreen() {
 
   let area: React.ReactNode;
   if (history.data === undefined && history.error === null) {
-    area = <HistorySkeleton />;
+    // The tab's top is drawn first; its placeholder follows a frame later.
+    area = (
+      <DeferredSection>
+        <HistorySkeleton />
+      </DeferredSection>
+    );
   } else if (history.isError || history.data === undefined) {
     area = (
       <SystemErrorView
