@@ -1,11 +1,18 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { router } from 'expo-router';
 import { FlashList } from '@shopify/flash-list';
 
 import type { HistoryItem } from '@/core/api/models/HistoryItem';
 import { Routes } from '@/core/router/Routes';
 import type { AppScope } from '@/core/state/AppScope';
+import type { AppColors } from '@/core/theme/AppColors';
 import { useAppColors } from '@/core/theme/AppColorsContext';
 import { AppText } from '@/core/theme/AppText';
 import { AppTextView } from '@/core/theme/AppTextView';
@@ -20,7 +27,7 @@ import { useGrowingRows } from './useGrowingRows';
 
 const PAGE_AHEAD_PX = 320;
 // About a screenful of headers and rows, then a few more a frame: no task mounts a whole page.
-const FIRST_ROWS = 8;
+const FIRST_ROWS = 6;
 const MORE_ROWS = 6;
 // The list's first rows are drawn in one pass, not two at a time with a layout read after each.
 const DRAW_AT_ONCE = { initialDrawBatchSize: FIRST_ROWS };
@@ -94,6 +101,19 @@ export function HistoryList({ scope, rows, q, caption, footer, refresh }: Histor
   );
 }
 
+// One compiled style per palette: an inline colour object is resolved again for every row drawn.
+const cardColorsCache = new WeakMap<AppColors, ViewStyle>();
+function cardColors(colors: AppColors): ViewStyle {
+  let style = cardColorsCache.get(colors);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      card: { backgroundColor: colors.surface, borderColor: colors.line },
+    }).card;
+    cardColorsCache.set(colors, style);
+  }
+  return style;
+}
+
 const HistoryRowView = memo(function HistoryRowView({
   item,
   first,
@@ -110,7 +130,7 @@ const HistoryRowView = memo(function HistoryRowView({
     <View
       style={[
         styles.groupCard,
-        { backgroundColor: colors.surface, borderColor: colors.line },
+        cardColors(colors),
         first && styles.groupTop,
         last && styles.groupBottom,
         !first && styles.noTop,
