@@ -26,7 +26,7 @@ import { historyMeta, type HistoryRow } from '../screens/historyRows';
 import { useGrowingRows } from './useGrowingRows';
 
 const PAGE_AHEAD_PX = 320;
-// About a screenful of headers and rows, then a few more a frame: no task mounts a whole page.
+// Half a screen of headers and rows at once, then a few more a frame: no task mounts a whole page.
 const FIRST_ROWS = 6;
 const MORE_ROWS = 6;
 // The list's first rows are drawn in one pass, not two at a time with a layout read after each.
@@ -56,7 +56,7 @@ export function HistoryList({ scope, rows, q, caption, footer, refresh }: Histor
     },
     [joining, scope],
   );
-  // Stable, so that a page or footer change does not render every mounted row again.
+  // Stable, so that each step of rows joining leaves the rows already drawn alone.
   const renderItem = useCallback(
     ({ item: row }: { item: HistoryRow }) =>
       row.type === 'header' ? (
