@@ -26,8 +26,8 @@ import { historyMeta, type HistoryRow } from '../screens/historyRows';
 import { useGrowingRows } from './useGrowingRows';
 
 const PAGE_AHEAD_PX = 320;
-// Half a screen of headers and rows at once, then a few more a frame: no task mounts a whole page.
-const FIRST_ROWS = 6;
+// The top of the list at once, then a few rows more a frame: no task mounts a whole page.
+const FIRST_ROWS = 4;
 const MORE_ROWS = 6;
 // The list's first rows are drawn in one pass, not two at a time with a layout read after each.
 const DRAW_AT_ONCE = { initialDrawBatchSize: FIRST_ROWS };
