@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -47,15 +47,29 @@ export function HistoryList({ scope, rows, q, caption, footer, refresh }: Histor
   const shown = useGrowingRows(rows, FIRST_ROWS, MORE_ROWS);
   // While loaded rows are still joining, the drawn end is not the end of what is loaded.
   const joining = shown.length < rows.length;
+  // Where the last scroll left the list, and the height of what is drawn since.
+  const place = useRef({ y: 0, viewport: 0, content: 0 });
+  const askIfNearEnd = useCallback(() => {
+    const { y, viewport, content } = place.current;
+    const max = content - viewport;
+    if (viewport > 0 && max > 0 && y > max - PAGE_AHEAD_PX) void loadMoreHistory(scope);
+  }, [scope]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (joining) return;
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const max = contentSize.height - layoutMeasurement.height;
-      if (max > 0 && contentOffset.y > max - PAGE_AHEAD_PX) void loadMoreHistory(scope);
+      place.current = {
+        y: contentOffset.y,
+        viewport: layoutMeasurement.height,
+        content: contentSize.height,
+      };
+      if (!joining) askIfNearEnd();
     },
-    [joining, scope],
+    [joining, askIfNearEnd],
   );
+  // A scroll that stopped near the end while rows were joining asks once they are all drawn.
+  useEffect(() => {
+    if (!joining) askIfNearEnd();
+  }, [joining, askIfNearEnd]);
   // Stable, so that each step of rows joining leaves the rows already drawn alone.
   const renderItem = useCallback(
     ({ item: row }: { item: HistoryRow }) =>
@@ -92,6 +106,9 @@ export function HistoryList({ scope, rows, q, caption, footer, refresh }: Histor
       }
       ListFooterComponent={footer}
       onScroll={onScroll}
+      onContentSizeChange={(_, height) => {
+        place.current.content = height;
+      }}
       scrollEventThrottle={32}
       refreshControl={refresh}
       alwaysBounceVertical
