@@ -18,7 +18,6 @@ import { AppScaffold } from '@/core/widgets/AppScaffold';
 import { IllustratedState } from '@/core/widgets/IllustratedState';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { Skeleton } from '@/core/widgets/Skeleton';
-import { availabilityOf } from '@/features/crypto/providers/cryptoAvailabilityProvider';
 import { cryptoNetworkEnabled } from '@/features/crypto/providers/cryptoNetworkEnabled';
 import { cryptoNetworkOverviewProvider } from '@/features/crypto/providers/cryptoNetworkOverviewProvider';
 import { CRYPTO_NETWORKS } from '@/features/crypto/providers/cryptoNetworkProvider';
@@ -90,10 +89,11 @@ interface WalletsListProps {
 }
 
 function WalletsList({ scope, snapshot, error, hidden }: WalletsListProps) {
+  // Only the answers: a re-read that starts or ends with nothing changed redraws nothing.
   const overviews = useQueries({
     queries: CRYPTO_NETWORKS.map((n) => cryptoNetworkOverviewProvider(scope, n)),
+    combine: (results) => results.map((r) => r.data),
   });
-  const availability = availabilityOf(overviews);
   const { control: refresh } = usePullRefresh(() => refreshWallets(scope));
   if (snapshot.wallets.length === 0) {
     return (
@@ -117,9 +117,10 @@ function WalletsList({ scope, snapshot, error, hidden }: WalletsListProps) {
     );
   }
   const cash = snapshot.cash;
-  const showCrypto = snapshot.crypto.length > 0 || availability.deposit.length > 0;
+  const showCrypto =
+    snapshot.crypto.length > 0 || overviews.some((overview) => overview?.enabled === true);
   const networkCard = (network: CryptoNetwork, i: number) => {
-    const overview = overviews[i]?.data;
+    const overview = overviews[i];
     return (
       <NetworkBalanceCard
         network={network}
