@@ -25,8 +25,10 @@ import { HomeSkeleton } from '../widgets/HomeSkeleton';
 export function HomeScreen() {
   const scope = useScope();
   const wallets = useQuery(walletsProvider(scope));
+  // Only the answers: a re-read that starts or ends with nothing changed redraws nothing.
   const overviews = useQueries({
     queries: CRYPTO_NETWORKS.map((n) => cryptoNetworkOverviewProvider(scope, n)),
+    combine: (results) => results.map((r) => r.data),
   });
   const hidden = useHideBalances();
   const unread = useUnreadNotifications();
@@ -66,7 +68,7 @@ export function HomeScreen() {
   } else {
     const overviewMap: OverviewMap = {};
     CRYPTO_NETWORKS.forEach((n, i) => {
-      overviewMap[n] = overviews[i]?.data ?? null;
+      overviewMap[n] = overviews[i] ?? null;
     });
     body = (
       <HomeList
