@@ -1,4 +1,4 @@
-import { useQueries, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
@@ -7,9 +7,9 @@ import { walletsProvider } from '@/core/state/walletsProvider';
 import { hideBalancesProvider } from '@/features/settings/providers/hideBalancesProvider';
 
 import { cryptoNetworkEnabled } from '../providers/cryptoNetworkEnabled';
-import { cryptoNetworkOverviewProvider } from '../providers/cryptoNetworkOverviewProvider';
 import { CRYPTO_NETWORKS } from '../providers/cryptoNetworkProvider';
 import { cryptoWalletOf } from '../providers/cryptoWalletOf';
+import { useCryptoOverviews } from '../providers/useCryptoOverviews';
 import { NetworkBalanceCard } from './NetworkBalanceCard';
 import { NetworkCardsRow } from './NetworkCardsRow';
 
@@ -22,17 +22,15 @@ export function CryptoNetworkCards({
   onSwitch: (n: CryptoNetwork) => void;
 }) {
   const scope = useScope();
-  const members = useQueries({
-    queries: CRYPTO_NETWORKS.map((n) => cryptoNetworkOverviewProvider(scope, n)),
-  });
-  const needWallets = members.some((m) => m.data?.wallet == null);
+  const overviews = useCryptoOverviews();
+  const needWallets = overviews.some((overview) => overview?.wallet == null);
   const wallets = useQuery({ ...walletsProvider(scope), enabled: needWallets });
   const hidden = useStore(scope.read(hideBalancesProvider).store, (s) => s.hidden);
   return (
     <NetworkCardsRow
       builder={(network) => {
         const i = CRYPTO_NETWORKS.indexOf(network);
-        const data = members[i]?.data;
+        const data = overviews[i];
         const selected = network === shown;
         return (
           <NetworkBalanceCard

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { router, type Href } from 'expo-router';
-import { useQueries, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { ApiException } from '@/core/api/ApiException';
 import { useScreenFocusEffect } from '@/core/router/useScreenFocusEffect';
@@ -8,8 +8,8 @@ import { WalletKeys } from '@/core/state/queryRoots';
 import { useScope } from '@/core/state/ScopeProvider';
 import { walletsProvider } from '@/core/state/walletsProvider';
 import { AppScaffold } from '@/core/widgets/AppScaffold';
-import { cryptoNetworkOverviewProvider } from '@/features/crypto/providers/cryptoNetworkOverviewProvider';
 import { CRYPTO_NETWORKS } from '@/features/crypto/providers/cryptoNetworkProvider';
+import { useCryptoOverviews } from '@/features/crypto/providers/useCryptoOverviews';
 import { invalidatePendingRequests } from '@/features/history/providers/pendingRequestsProvider';
 import { useUnreadNotifications } from '@/features/notifications/providers/unreadNotificationsProvider';
 import { SystemErrorView } from '@/features/system/widgets/SystemErrorView';
@@ -25,11 +25,7 @@ import { HomeSkeleton } from '../widgets/HomeSkeleton';
 export function HomeScreen() {
   const scope = useScope();
   const wallets = useQuery(walletsProvider(scope));
-  // Only the answers: a re-read that starts or ends with nothing changed redraws nothing.
-  const overviews = useQueries({
-    queries: CRYPTO_NETWORKS.map((n) => cryptoNetworkOverviewProvider(scope, n)),
-    combine: (results) => results.map((r) => r.data),
-  });
+  const overviews = useCryptoOverviews();
   const hidden = useHideBalances();
   const unread = useUnreadNotifications();
   const pushed = useRef(false);

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
-import { useQueries, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import type { CryptoNetwork } from '@/core/api/models/CryptoNetwork';
 import { Routes } from '@/core/router/Routes';
@@ -19,10 +19,10 @@ import { IllustratedState } from '@/core/widgets/IllustratedState';
 import { InfoNote } from '@/core/widgets/InfoNote';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { cryptoNetworkEnabled } from '@/features/crypto/providers/cryptoNetworkEnabled';
-import { cryptoNetworkOverviewProvider } from '@/features/crypto/providers/cryptoNetworkOverviewProvider';
 import { CRYPTO_NETWORKS } from '@/features/crypto/providers/cryptoNetworkProvider';
 import { cryptoWalletOf } from '@/features/crypto/providers/cryptoWalletOf';
 import { switchCryptoNetwork } from '@/features/crypto/providers/switchCryptoNetwork';
+import { useCryptoOverviews } from '@/features/crypto/providers/useCryptoOverviews';
 import { NetworkBalanceCard } from '@/features/crypto/widgets/NetworkBalanceCard';
 import { NetworkCardsRow } from '@/features/crypto/widgets/NetworkCardsRow';
 import { NotificationStrings } from '@/features/notifications/strings/NotificationStrings';
@@ -89,11 +89,7 @@ interface WalletsListProps {
 }
 
 function WalletsList({ scope, snapshot, error, hidden }: WalletsListProps) {
-  // Only the answers: a re-read that starts or ends with nothing changed redraws nothing.
-  const overviews = useQueries({
-    queries: CRYPTO_NETWORKS.map((n) => cryptoNetworkOverviewProvider(scope, n)),
-    combine: (results) => results.map((r) => r.data),
-  });
+  const overviews = useCryptoOverviews();
   const { control: refresh } = usePullRefresh(() => refreshWallets(scope));
   if (snapshot.wallets.length === 0) {
     return (
